@@ -1,0 +1,5 @@
+export const appManifest = {
+  name: 'OrvaneMobile',
+  displayName: 'OrvaneMobile',
+  version: '1.9.0',
+} as const;

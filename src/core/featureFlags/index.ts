@@ -1,0 +1,2 @@
+export { FeatureFlagProvider, FeatureWrapper, useFeatureFlag, buildFeatureFlags } from './FeatureFlagProvider';
+export type { FeatureFlag } from './FeatureFlagProvider';

@@ -1,0 +1,3 @@
+export { appTheme, brandColors } from './appTheme';
+export type { AppTheme } from './appTheme';
+export { makeStyles } from './makeStyles';
