@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Native services are replaced here once for every test. Each mock offers what our own
 // modules in src/platform/ call, with answers a healthy device would give; a test that
 // needs another answer overrides the one function it cares about.

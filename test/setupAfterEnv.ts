@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 require('react-native-reanimated').setUpTests();
 
 // An unexpected console.error (an act() warning, a failed prop type) hides real ordering

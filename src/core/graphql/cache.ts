@@ -1,0 +1,72 @@
+import { InMemoryCache, type FieldPolicy } from '@apollo/client';
+import type { KeyArgsFunction } from '@apollo/client/cache';
+
+type KeyArgs = string[] | false | KeyArgsFunction;
+
+// One list per combination of the key arguments. Each incoming item i lands at
+// offset + i of a copy of the held list; held items beyond the page stay, so a refetch of
+// the first page never shortens a longer list. Reading gives the whole held list.
+export function offsetLimitPagination(keyArgs: KeyArgs = false): FieldPolicy<readonly unknown[]> {
+  return {
+    keyArgs,
+    merge(existing, incoming, { args }) {
+      const merged: unknown[] = existing ? existing.slice(0) : [];
+      if (!incoming) return merged;
+      const offset = typeof args?.offset === 'number' ? args.offset : 0;
+      incoming.forEach((item, i) => {
+        merged[offset + i] = item;
+      });
+      return merged;
+    },
+    read(existing) {
+      return existing;
+    },
+  };
+}
+
+export function createAppCache(): InMemoryCache {
+  return new InMemoryCache({
+    typePolicies: {
+      Query: {
+        fields: {
+          products: offsetLimitPagination([
+            'requiredBenefitShortName',
+            'benefits',
+            'categories',
+            'brands',
+            'benefit',
+            'category',
+            'brand',
+          ]),
+          searchProducts: offsetLimitPagination(['keyword', 'benefits', 'categories', 'brands', 'sort', 'sortAsc']),
+          userProductReviews: offsetLimitPagination(false),
+          reviews: offsetLimitPagination(['productId']),
+          userKestrixAnalyses: offsetLimitPagination(false),
+          freeKestrixAnalysisProducts: offsetLimitPagination(false),
+          searchMakeupProducts: offsetLimitPagination([
+            'keyword',
+            'annotations',
+            'categories',
+            'brands',
+            'sort',
+            'sortAsc',
+          ]),
+          userMakeupProductReviews: offsetLimitPagination(false),
+          makeupReviews: offsetLimitPagination(['productId', 'variantId']),
+        },
+      },
+      // Shared by every operation that asks for some of their members: an answer replaces
+      // only the members it brings.
+      SocialQuery: {
+        merge: true,
+        fields: {
+          reviewsFeed: offsetLimitPagination(['cursor', 'trustedReviewOnly']),
+          discussionsFeed: offsetLimitPagination(['cursor']),
+        },
+      },
+      MessagingQuery: {
+        merge: true,
+      },
+    },
+  });
+}

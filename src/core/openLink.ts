@@ -1,0 +1,45 @@
+import { Linking } from 'react-native';
+
+import { isInAppBrowserAvailable, openInAppBrowser } from '../platform/inAppBrowser';
+import { deployment } from './deployment';
+
+export type OpenLinkOptions = { inAppBrowser?: boolean };
+
+// Links on these hosts belong to the app itself and always go to the system, which hands
+// them back to the app's link handling.
+export const OWN_LINK_HOSTS = [
+  deployment.dynamicLinkDomain,
+  deployment.linkHost,
+  deployment.deepLinkHost,
+  deployment.appLinkHost,
+];
+
+export function isWebUrl(url: string): boolean {
+  return url.startsWith('http://') || url.startsWith('https://');
+}
+
+export function isOwnLink(url: string): boolean {
+  return OWN_LINK_HOSTS.some((host) => url.startsWith(`http://${host}`) || url.startsWith(`https://${host}`));
+}
+
+function openInSystem(url: string): void {
+  // The outcome is not awaited; a URL no app can open simply stays unopened.
+  Linking.openURL(url).catch(() => undefined);
+}
+
+export async function openLink(url: string, options?: OpenLinkOptions): Promise<void> {
+  const inAppBrowser = options?.inAppBrowser ?? true;
+  if (!inAppBrowser || !isWebUrl(url) || isOwnLink(url)) {
+    openInSystem(url);
+    return;
+  }
+  try {
+    if (await isInAppBrowserAvailable()) {
+      await openInAppBrowser(url);
+    } else {
+      openInSystem(url);
+    }
+  } catch (error) {
+    console.error('openLink failed', error);
+  }
+}

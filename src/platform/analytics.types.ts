@@ -1,0 +1,1 @@
+export type EventParams = Record<string, string | number | boolean | null | undefined>;

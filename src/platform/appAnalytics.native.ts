@@ -1,0 +1,29 @@
+import {
+  getAnalytics,
+  logEvent as firebaseLogEvent,
+  logScreenView,
+  setUserId,
+} from '@react-native-firebase/analytics';
+
+import type { EventParams } from './analytics.types';
+
+// Failures stay inside the service: callers never wait for it or see its errors.
+function quietly(call: () => unknown): void {
+  try {
+    Promise.resolve(call()).catch(() => undefined);
+  } catch {
+    // not available on this device
+  }
+}
+
+export function logAppEvent(name: string, params?: EventParams): void {
+  quietly(() => firebaseLogEvent(getAnalytics(), name as 'app_event', params as Record<string, string>));
+}
+
+export function logAppScreenView(screenName: string, params?: EventParams): void {
+  quietly(() => logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName, ...params }));
+}
+
+export function setAppAnalyticsUserId(id: string | null): void {
+  quietly(() => setUserId(getAnalytics(), id));
+}
