@@ -1,5 +1,17 @@
+// The gesture system loads before any other module of the app.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import './src/core/relativeTime';
+import { appManifest } from './src/core/appManifest';
+import { configureGoogleSignIn } from './src/platform/googleSignIn';
+import { Main } from './src/Main';
 
-registerRootComponent(App);
+configureGoogleSignIn();
+
+// The native side starts the interface registered under the manifest's name; Expo's own
+// entry (and the web preview) starts the one registered as "main".
+AppRegistry.registerComponent(appManifest.name, () => Main);
+registerRootComponent(Main);

@@ -20,8 +20,8 @@ export function logAppEvent(name: string, params?: EventParams): void {
   quietly(() => firebaseLogEvent(getAnalytics(), name as 'app_event', params as Record<string, string>));
 }
 
-export function logAppScreenView(screenName: string, params?: EventParams): void {
-  quietly(() => logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName, ...params }));
+export async function logAppScreenView(screenClass: string, screenName: string): Promise<void> {
+  await logScreenView(getAnalytics(), { screen_class: screenClass, screen_name: screenName });
 }
 
 export function setAppAnalyticsUserId(id: string | null): void {

@@ -2,6 +2,17 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type EntitlementEnum =
+  | 'GET_USER_ATTESTATION_TOKEN'
+  | 'GET_USER_INFO'
+  | 'OPEN_EXTERNAL_URL'
+  | 'SCAN_QR_CODE';
+
+export type OrvaneFrontendAppWindowMode =
+  | 'COMPACT'
+  | 'FULL'
+  | 'TALL';
+
 export type OrvaneUserGender =
   | 'F'
   | 'M'
@@ -52,6 +63,25 @@ export type MakeupProductListItemFragment = { id: string, slug: string, name: st
 export type ProductListItemFragment = { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> };
 
 export type PublicUserProfileFragment = { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null };
+
+export type OrvaneFrontendAppQueryVariables = Exact<{
+  slug: string | number;
+}>;
+
+
+export type OrvaneFrontendAppQuery = { orvaneFrontendApp: { slug: string, appName: string, initialUrlPrefix: string, allowedUrlPrefixes: Array<string> | null, windowMode: OrvaneFrontendAppWindowMode, entitlements: Array<EntitlementEnum> } | null };
+
+export type HasUnseenNotificationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HasUnseenNotificationQuery = { messaging: { userHasUnseenNotification: boolean } };
+
+export type MarkUserNotificationAsSeenMutationVariables = Exact<{
+  notificationId: string | number;
+}>;
+
+
+export type MarkUserNotificationAsSeenMutation = { messaging: { markUserNotificationAsSeen: { userNotification: { id: string, title: string, body: string, url: string, seen: boolean, createdAt: string } | null } | null } };
 
 export type LoggedInUserProfileFragment = { fullName: string, email: string, emailVerified: boolean, provider: string, noOfWishlistItems: number, noOfBookmarkItems: number, userAttestationToken: string, orvaneuser: { uuid: string, honored: boolean, profilePicture: string | null, gender: OrvaneUserGender | null, dateOfBirth: string | null, skinProblemsToSolve: Array<SkinProblemsToSolveEnum>, skincareBudget: OrvaneUserSkincareBudget | null, halalPreference: boolean, crueltyFreePreference: boolean, parabenFreePreference: boolean }, latestSkinSurveyResult: { oilinessScore: number, sensitivityScore: number, gender: SkinSurveyGender | null } | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null };
 

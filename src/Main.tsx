@@ -1,0 +1,69 @@
+import type { ApolloClient } from '@apollo/client';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { buildFeatureFlags, FeatureFlagProvider } from './core/featureFlags';
+import { client } from './core/graphql/client';
+import { I18nProvider } from './core/i18n';
+import { appTheme } from './core/theme';
+import { App } from './navigation/App';
+import { AdsWrapper } from './providers/AdsWrapper';
+import { AnalyticsWrapper } from './providers/AnalyticsWrapper';
+import { ConfirmProvider } from './providers/ConfirmProvider';
+import { MemoizedGraphQLProvider } from './providers/MemoizedGraphQLProvider';
+import { ModalFeatureHighlightProvider } from './providers/ModalFeatureHighlightProvider';
+import { OrvaneFrontendFrameworkProvider } from './providers/OrvaneFrontendFrameworkProvider';
+import { PushNotificationProvider } from './providers/PushNotificationProvider';
+
+// Built once at load, from the fixed flag table.
+const featureFlags = buildFeatureFlags();
+
+// The registered root: the app-wide provider tree around the one GraphQL client.
+// AppTree is the same tree for any client (tests hand in one behind a mock link).
+//
+// The app-wide provider tree, outermost first. The providers from the GraphQL client
+// inwards hand on the subtree of their first render, so their dialogs, sheets and banners
+// never re-render the screens beneath them.
+export function Main() {
+  return <AppTree client={client} />;
+}
+
+export function AppTree({ client }: { client: ApolloClient }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <I18nProvider>
+        <PaperProvider theme={appTheme}>
+          <SafeAreaProvider>
+            <BottomSheetModalProvider>
+              <MemoizedGraphQLProvider client={client}>
+                <ConfirmProvider>
+                  <FeatureFlagProvider flags={featureFlags}>
+                    <PushNotificationProvider>
+                      <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'auto'} />
+                      <AnalyticsWrapper>
+                        <AdsWrapper>
+                          <OrvaneFrontendFrameworkProvider>
+                            <ModalFeatureHighlightProvider>
+                              <App />
+                            </ModalFeatureHighlightProvider>
+                          </OrvaneFrontendFrameworkProvider>
+                        </AdsWrapper>
+                      </AnalyticsWrapper>
+                    </PushNotificationProvider>
+                  </FeatureFlagProvider>
+                </ConfirmProvider>
+              </MemoizedGraphQLProvider>
+            </BottomSheetModalProvider>
+          </SafeAreaProvider>
+        </PaperProvider>
+      </I18nProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

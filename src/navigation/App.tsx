@@ -1,0 +1,71 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useMemo } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { getInitialDynamicLink, onDynamicLink } from '../platform/shortLinks';
+import { useCloseOrvaneFrontendApp, useLoadOrvaneFrontendApp } from '../providers/OrvaneFrontendFrameworkProvider';
+import { createUrlHandler } from './linkHandling';
+import { linkPrefixes } from './linking';
+import { MainStackScreen } from './MainStackScreen';
+import { navigationRef } from './navigationRef';
+import type { OuterStackParamList, OuterStackRoute } from './routes';
+import { createScreenViewTracker } from './screenViews';
+import { outerStackScreens } from './screens';
+
+const OuterStack = createNativeStackNavigator<OuterStackParamList>();
+
+// In the web preview the page's own origin stands for the web host.
+function prefixesForPlatform(): string[] {
+  const prefixes = linkPrefixes();
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    prefixes.push(`${window.location.origin}/`);
+  }
+  return prefixes;
+}
+
+const sheetRoutes = Object.keys(outerStackScreens) as Exclude<OuterStackRoute, 'Main'>[];
+
+export function App() {
+  const loadMiniApp = useLoadOrvaneFrontendApp();
+  const closeMiniApp = useCloseOrvaneFrontendApp();
+  const tracker = useMemo(() => createScreenViewTracker(), []);
+
+  useEffect(() => {
+    const handleUrl = createUrlHandler({ loadMiniApp, closeMiniApp, prefixes: prefixesForPlatform() });
+    let active = true;
+    getInitialDynamicLink()
+      .then((link) => link ?? Linking.getInitialURL())
+      .then((url) => {
+        if (active) handleUrl(url);
+      })
+      .catch(() => undefined);
+    const stopDynamicLinks = onDynamicLink(handleUrl);
+    const systemLinks = Linking.addEventListener('url', ({ url }) => handleUrl(url));
+    return () => {
+      active = false;
+      stopDynamicLinks();
+      systemLinks.remove();
+    };
+  }, [loadMiniApp, closeMiniApp]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={() => void tracker.stateChanged(navigationRef.getCurrentRoute())}
+    >
+      <OuterStack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, orientation: 'portrait' }}>
+        <OuterStack.Screen name="Main" component={MainStackScreen} />
+        {sheetRoutes.map((name) => (
+          <OuterStack.Screen
+            key={name}
+            name={name}
+            component={outerStackScreens[name] as React.ComponentType<object>}
+            options={{ presentation: 'formSheet' }}
+          />
+        ))}
+      </OuterStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,75 @@
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import { flatHeader, noHeader, standardHeader } from './headers';
+import type { MainStackParamList, MainStackRoute } from './routes';
+import { mainStackScreens } from './screens';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const scaleFromCentre = TransitionPresets.ScaleFromCenterAndroid;
+const slideUp = TransitionPresets.ModalSlideFromBottomIOS;
+
+// Story viewer: the card fades with the transition and cannot be swiped away.
+const fadeStory: StackNavigationOptions = {
+  gestureEnabled: false,
+  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+};
+
+export const mainStackOptions: Record<MainStackRoute, StackNavigationOptions> = {
+  SplashScreen: { ...noHeader, animation: 'none' },
+  RootScreen: { ...noHeader, ...scaleFromCentre },
+  AppSettingsScreen: standardHeader('Pengaturan'),
+  ProfileSettingsScreen: standardHeader('Edit Profil'),
+  MyReviewsScreen: standardHeader('Review Skincare Saya'),
+  MyMakeupReviewsScreen: standardHeader('Review Makeup Saya'),
+  LoginScreen: noHeader,
+  RegisterScreen: noHeader,
+  SkinLogsScreen: standardHeader('Catatan Kondisi Kulit'),
+  BookmarkScreen: flatHeader('Bookmark'),
+  WishlistScreen: flatHeader('Wishlist'),
+  ProductDetailScreen: standardHeader('Produk'),
+  ProductSearchScreen: noHeader,
+  SkinLogDetailScreen: standardHeader('Catatan Kondisi Kulit'),
+  ProductReviewsScreen: standardHeader('Review Produk'),
+  CameraCaptureScreen: noHeader,
+  CameraCaptureImagePreviewScreen: noHeader,
+  SkinSurveyScreen: standardHeader('Survey Kulit'),
+  SkinSurveyResultScreen: standardHeader('Hasil Survey Kulit'),
+  FaceCheckLoadingScreen: noHeader,
+  OnboardingScreen: noHeader,
+  WelcomeScreen: { ...noHeader, ...scaleFromCentre },
+  InitialSurveyScreen: { ...noHeader, ...slideUp },
+  OnboardingRedirectorScreen: noHeader,
+  MakeupProductDetailScreen: standardHeader('Produk Makeup'),
+  MakeupProductSearchScreen: noHeader,
+  MakeupProductReviewsScreen: standardHeader('Review Produk Makeup'),
+  KestrixScreen: standardHeader('Kestrix'),
+  KestrixProductSearchScreen: noHeader,
+  KestrixAnalysisHistoryScreen: standardHeader('Hasil Analisis Kest'),
+  OrvaneStoryDetailsScreen: { ...noHeader, ...fadeStory },
+  SkincareProductCuratedScreen: standardHeader(''),
+  KestrixFreeAnalysesScreen: noHeader,
+  DiscussionDetailScreen: standardHeader(''),
+  ReviewDetailScreen: standardHeader('Review'),
+  ProfileScreen: standardHeader('Profile'),
+  NotificationsScreen: standardHeader('Notifikasi'),
+  DeveloperToolsScreen: standardHeader('Developer Tools'),
+};
+
+const routeNames = Object.keys(mainStackScreens) as MainStackRoute[];
+
+export function MainStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ cardStyle: { backgroundColor: '#FFFFFF' } }}>
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={mainStackScreens[name] as React.ComponentType<object>}
+          options={mainStackOptions[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,57 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { launchLinks } from './launchLinks';
+import { createUrlHandler } from './linkHandling';
+
+function setup() {
+  const deps = { loadMiniApp: jest.fn(), closeMiniApp: jest.fn(), open: jest.fn() };
+  return { deps, handle: createUrlHandler(deps) };
+}
+
+beforeEach(() => {
+  launchLinks.reset();
+  jest.mocked(WebBrowser.dismissBrowser).mockClear();
+});
+
+describe('link handling', () => {
+  it('holds route links until the start-up road finishes, the latest winning', () => {
+    const { deps, handle } = setup();
+    handle('orvaneai://wishlist');
+    handle('orvaneai://product/skincare/12');
+    expect(deps.open).not.toHaveBeenCalled();
+    expect(launchLinks.finish(true)).toEqual({ kind: 'route', route: 'ProductDetailScreen', params: { productId: '12' } });
+  });
+
+  it('drops a held link on the way to onboarding', () => {
+    const { handle } = setup();
+    handle('orvaneai://wishlist');
+    expect(launchLinks.finish(false)).toBeUndefined();
+  });
+
+  it('opens route links at once after start-up, closing the browser and any mini-app', () => {
+    const { deps, handle } = setup();
+    launchLinks.finish(true);
+    handle('orvaneai://social/discussion/abc');
+    expect(WebBrowser.dismissBrowser).toHaveBeenCalled();
+    expect(deps.closeMiniApp).toHaveBeenCalled();
+    expect(deps.open).toHaveBeenCalledWith({ kind: 'route', route: 'DiscussionDetailScreen', params: { threadId: 'abc' } });
+  });
+
+  it('hands mini-app paths to the framework and closes only the browser for unknown ones', () => {
+    const { deps, handle } = setup();
+    handle('orvaneai://ofw/quiz/step/2');
+    expect(deps.loadMiniApp).toHaveBeenCalledWith('quiz', 'step/2');
+    handle('orvaneai://nothing/here');
+    expect(WebBrowser.dismissBrowser).toHaveBeenCalledTimes(2);
+    expect(deps.closeMiniApp).not.toHaveBeenCalled();
+    expect(deps.open).not.toHaveBeenCalled();
+  });
+
+  it.each([null, undefined, 'orvaneai://', 'https://elsewhere.example/wishlist'])('ignores %p entirely', (url) => {
+    const { deps, handle } = setup();
+    launchLinks.finish(true);
+    handle(url);
+    expect(WebBrowser.dismissBrowser).not.toHaveBeenCalled();
+    expect(deps.open).not.toHaveBeenCalled();
+  });
+});

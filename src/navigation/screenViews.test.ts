@@ -1,0 +1,62 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+import * as firebaseAnalytics from '@react-native-firebase/analytics';
+
+import { createScreenViewTracker, serializeQuery } from './screenViews';
+
+beforeEach(() => {
+  jest.mocked(amplitude.track).mockClear();
+  jest.mocked(firebaseAnalytics.logScreenView).mockClear();
+});
+
+const productViews = () => jest.mocked(amplitude.track).mock.calls;
+const appViews = () => jest.mocked(firebaseAnalytics.logScreenView).mock.calls.map((c) => c[1]);
+
+describe('serializeQuery', () => {
+  it('keeps texts, numbers, null and absent values, and prunes the record itself', () => {
+    const params: Record<string, unknown> = { productId: '12', page: 2, a: null, b: undefined, on: true, list: [1], fn: () => 1, rec: {} };
+    expect(serializeQuery(params)).toBe('productId=12&page=2&a=null&b=');
+    expect(Object.keys(params)).toEqual(['productId', 'page', 'a', 'b']);
+  });
+
+  it('returns nothing for no record and encodes values', () => {
+    expect(serializeQuery(undefined)).toBeUndefined();
+    expect(serializeQuery({ q: 'serum & toner' })).toBe('q=serum%20%26%20toner');
+  });
+});
+
+describe('screen views', () => {
+  it('logs nothing for the first screen and one view per real change', async () => {
+    const tracker = createScreenViewTracker(false);
+    tracker.ready('Home');
+    await tracker.stateChanged({ name: 'Home' });
+    await tracker.stateChanged({ name: 'ProductDetailScreen', params: { productId: '12', scrollToKestrixSection: true } });
+    await tracker.stateChanged({ name: 'ProductDetailScreen', params: { productId: '12', scrollToKestrixSection: false } });
+    await tracker.stateChanged({ name: 'ProductDetailScreen', params: { productId: '13' } });
+    expect(productViews()).toEqual([
+      ['screen_view', { screenName: 'ProductDetailScreen', productId: '12' }],
+      ['screen_view', { screenName: 'ProductDetailScreen', productId: '13' }],
+    ]);
+    expect(appViews()).toEqual([
+      { screen_class: 'ProductDetailScreen', screen_name: 'ProductDetailScreen#productId=12' },
+      { screen_class: 'ProductDetailScreen', screen_name: 'ProductDetailScreen#productId=13' },
+    ]);
+    expect(firebaseAnalytics.logEvent).not.toHaveBeenCalledWith(expect.anything(), 'screen_view', expect.anything());
+  });
+
+  it('logs nothing in development mode', async () => {
+    const tracker = createScreenViewTracker(true);
+    tracker.ready('Home');
+    await tracker.stateChanged({ name: 'WishlistScreen' });
+    expect(productViews()).toHaveLength(0);
+    expect(appViews()).toHaveLength(0);
+  });
+
+  it('does not remember a route whose app-analytics call failed', async () => {
+    const tracker = createScreenViewTracker(false);
+    tracker.ready('Home');
+    jest.mocked(firebaseAnalytics.logScreenView).mockRejectedValueOnce(new Error('down'));
+    await tracker.stateChanged({ name: 'WishlistScreen' });
+    await tracker.stateChanged({ name: 'WishlistScreen' });
+    expect(productViews()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,2 @@
+// Web preview: Google sign-in is not offered.
+export function configureGoogleSignIn(): void {}

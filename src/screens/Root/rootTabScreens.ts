@@ -1,0 +1,11 @@
+import type React from 'react';
+
+import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+
+// The content of each tab, owned by its feature.
+export const rootTabScreens: Record<'Home' | 'Product' | 'SkinDiary' | 'Social', React.ComponentType> = {
+  Home: PlaceholderScreen,
+  Product: PlaceholderScreen,
+  SkinDiary: PlaceholderScreen,
+  Social: PlaceholderScreen,
+};

@@ -1,0 +1,61 @@
+import type { FetchResult } from '@apollo/client';
+import { act, render } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+
+import { AppTree } from '../src/Main';
+import { createApolloClient } from '../src/core/graphql/client';
+import { launchLinks } from '../src/navigation/launchLinks';
+import { createMockLink, type MockHandler } from './mockLink';
+
+export const guestProfile: FetchResult = { data: { user: null } };
+
+export function signedInProfile(overrides: Record<string, unknown> = {}): FetchResult {
+  return {
+    data: {
+      user: {
+        __typename: 'UserType',
+        fullName: 'Sari Wulandari',
+        email: 'sari@contoh.id',
+        emailVerified: true,
+        provider: '',
+        noOfWishlistItems: 2,
+        noOfBookmarkItems: 1,
+        userAttestationToken: 'att-123',
+        orvaneuser: {
+          __typename: 'OrvaneUserType',
+          uuid: 'uuid-sari',
+          honored: false,
+          profilePicture: null,
+          gender: 'F',
+          dateOfBirth: '1995-04-12',
+          skinProblemsToSolve: ['FIGHTING_ACNE'],
+          skincareBudget: 'BETWEEN_100K_200K',
+          halalPreference: true,
+          crueltyFreePreference: false,
+          parabenFreePreference: false,
+        },
+        latestSkinSurveyResult: null,
+        usermetadata: null,
+        ...overrides,
+      },
+    },
+  };
+}
+
+// Renders the whole app, provider tree and navigation included, against a mock link.
+export async function renderApp(handlers: Record<string, MockHandler | FetchResult>, options: { onboarded?: boolean } = {}) {
+  launchLinks.reset();
+  if (options.onboarded ?? true) await AsyncStorage.setItem('onboardingFinished', '1');
+  const link = createMockLink({ HasUnseenNotification: { data: { messaging: { __typename: 'MessagingQuery', userHasUnseenNotification: false } } }, ...handlers });
+  const client = createApolloClient(link);
+  const view = await render(<AppTree client={client} />);
+  return { ...view, link, client };
+}
+
+/** Lets timers and the promise chains they start run, inside act. */
+export async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
