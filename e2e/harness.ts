@@ -1,0 +1,124 @@
+import { execFileSync, spawnSync } from 'child_process';
+import { existsSync } from 'fs';
+import type { Server } from 'http';
+import { join } from 'path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startApiServer } from '../server/startApiServer';
+import type { Seed } from '../server/seed';
+import { serveStatic } from './staticServer';
+
+// The browser tests run the web export against the local API server, both on loopback.
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
+export const API_URL = `http://127.0.0.1:${API_PORT}`;
+const ROOT = join(__dirname, '..');
+export const WEB_DIR = join(ROOT, 'dist', 'e2e-web');
+
+/** A member every browser test may sign in as. */
+export const MEMBER = { email: 'sari@contoh.id', password: 'kulit-sehat-2026', fullName: 'Sari Wulandari' };
+
+export function buildWebExport(force = false): void {
+  if (!force && existsSync(join(WEB_DIR, 'index.html'))) return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_DIR], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: API_URL },
+  });
+}
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+}
+
+let browser: Promise<Browser> | undefined;
+function getBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export type Stack = {
+  webUrl: string;
+  apiUrl: string;
+  store: Awaited<ReturnType<typeof startApiServer>>['store'];
+  stopApi(): Promise<void>;
+  startApi(): Promise<void>;
+  stop(): Promise<void>;
+};
+
+export async function startStack(seed: Seed = { members: [MEMBER] }): Promise<Stack> {
+  buildWebExport();
+  let api = await startApiServer({ port: API_PORT, seed });
+  const web: Server = await serveStatic(WEB_DIR, WEB_PORT);
+  let apiRunning = true;
+  const stack: Stack = {
+    webUrl: `http://127.0.0.1:${WEB_PORT}`,
+    apiUrl: API_URL,
+    store: api.store,
+    async stopApi() {
+      if (!apiRunning) return;
+      apiRunning = false;
+      await api.close();
+    },
+    async startApi() {
+      if (apiRunning) return;
+      api = await startApiServer({ port: API_PORT, seed });
+      stack.store = api.store;
+      apiRunning = true;
+    },
+    async stop() {
+      await stack.stopApi();
+      await new Promise<void>((resolve) => web.close(() => resolve()));
+      if (browser) await (await browser).close();
+      browser = undefined;
+    },
+  };
+  return stack;
+}
+
+export type OpenOptions = { onboarded?: boolean; path?: string; token?: string };
+
+// A fresh browser context is a fresh install: empty storage unless the options fill it.
+export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<{ page: Page; close(): Promise<void> }> {
+  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  const onboarded = options.onboarded ?? true;
+  await context.addInitScript(
+    ({ onboarded: done, token }) => {
+      if (!window.location.protocol.startsWith('http')) return;
+      if (done && window.localStorage.getItem('onboardingFinished') === null) {
+        window.localStorage.setItem('onboardingFinished', '1');
+      }
+      if (token && window.sessionStorage.getItem('authToken') === null) window.sessionStorage.setItem('authToken', token);
+    },
+    { onboarded, token: options.token },
+  );
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(`${stack.webUrl}${options.path ?? '/'}`);
+  return { page, close: () => context.close() };
+}
+
+/** Signs the member in through the REST endpoint and answers the token. */
+export async function signInToken(stack: Stack, email = MEMBER.email, password = MEMBER.password): Promise<string> {
+  const basic = Buffer.from(`${email}:${password}`, 'utf8').toString('base64');
+  const response = await fetch(`${stack.apiUrl}/api/auth/login/`, { method: 'POST', headers: { authorization: `Basic ${basic}` } });
+  const body = (await response.json()) as { token?: string };
+  if (!body.token) throw new Error(`sign-in failed with ${response.status}`);
+  return body.token;
+}

@@ -1,0 +1,99 @@
+import { createYoga, type Plugin, type YogaLogger } from 'graphql-yoga';
+
+import { knoxToken } from './authorization';
+import type { ServerContext } from './graphql/context';
+import { buildServerSchema } from './graphql/schema';
+import type { Reply } from './http';
+import { ALLOWED_REQUEST_HEADERS, isAllowedOrigin } from './origins';
+import { routeRest } from './rest/router';
+import { PLACEHOLDER_PATH } from './rest/uploadRoutes';
+import { MemoryStore } from './store';
+
+export const GRAPHQL_PATH = '/graphql/drf-auth/';
+
+export type ApiServerOptions = {
+  // The address the app reaches this server at; the upload form and picture addresses use it.
+  publicUrl: string;
+  store?: MemoryStore;
+  // Origins allowed besides this machine's own pages.
+  extraOrigins?: readonly string[];
+  // The schema text; the repo's schema file when left out.
+  typeDefs?: string;
+  // Where messages go; nothing is written when false. Request lines never hold headers,
+  // bodies or query strings, so no token or password reaches the log.
+  logger?: YogaLogger | false;
+  logRequests?: boolean;
+};
+
+function toResponse(fetchAPI: { Response: typeof Response }, reply: Reply): Response {
+  const headers: Record<string, string> = { ...reply.headers };
+  if (reply.bytes) return new fetchAPI.Response(reply.bytes, { status: reply.status, headers });
+  if (reply.json === undefined) return new fetchAPI.Response(null, { status: reply.status, headers });
+  headers['content-type'] = 'application/json; charset=utf-8';
+  return new fetchAPI.Response(JSON.stringify(reply.json), { status: reply.status, headers });
+}
+
+// The console without the GraphQL layer's per-request debug lines.
+const consoleLogger: YogaLogger = {
+  debug: () => undefined,
+  info: (...args) => console.info(...args),
+  warn: (...args) => console.warn(...args),
+  error: (...args) => console.error(...args),
+};
+
+export function createApiServer(options: ApiServerOptions) {
+  const store = options.store ?? new MemoryStore();
+  const publicUrl = options.publicUrl.replace(/\/+$/, '');
+  const extraOrigins = options.extraOrigins ?? [];
+  const logger = options.logger ?? consoleLogger;
+  const logError = (error: unknown) => {
+    if (logger) logger.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
+  };
+
+  const originGuard: Plugin = {
+    onRequest({ request, endResponse, fetchAPI }) {
+      const origin = request.headers.get('origin');
+      if (origin !== null && !isAllowedOrigin(origin, extraOrigins)) {
+        endResponse(toResponse(fetchAPI, { status: 403, json: { detail: 'Origin tidak diizinkan.' } }));
+      }
+    },
+  };
+
+  const restRoutes: Plugin = {
+    async onRequest({ request, url, endResponse, fetchAPI }) {
+      const result = await routeRest({ request, url, store, publicUrl }, logError);
+      if (result) endResponse(toResponse(fetchAPI, result.reply));
+    },
+  };
+
+  const requestLog: Plugin = {
+    onResponse({ request, response }) {
+      if (logger && options.logRequests) {
+        logger.info(`${request.method} ${new URL(request.url).pathname} ${response.status}`);
+      }
+    },
+  };
+
+  const yoga = createYoga<Record<string, unknown>, ServerContext>({
+    schema: buildServerSchema({ typeDefs: options.typeDefs, placeholderImageUrl: `${publicUrl}${PLACEHOLDER_PATH}` }),
+    graphqlEndpoint: GRAPHQL_PATH,
+    context: ({ request }) => ({ store, user: store.userForToken(knoxToken(request.headers.get('authorization'))) }),
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      if (!origin || !isAllowedOrigin(origin, extraOrigins)) return false;
+      return {
+        origin: [origin],
+        methods: ['GET', 'POST', 'OPTIONS'],
+        allowedHeaders: ALLOWED_REQUEST_HEADERS,
+        credentials: false,
+        maxAge: 600,
+      };
+    },
+    logging: logger,
+    plugins: [originGuard, restRoutes, requestLog],
+  });
+
+  return { yoga, store, publicUrl };
+}
+
+export type ApiServer = ReturnType<typeof createApiServer>;

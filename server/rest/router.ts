@@ -1,0 +1,67 @@
+import { HttpError, type Reply } from '../http';
+import { appleSignIn, changePassword, googleSignIn, login, logout, register } from './authRoutes';
+import type { RouteContext } from './routeContext';
+import {
+  beginFacialCheck,
+  FACIAL_CHECK_UPLOAD_PATH,
+  facialCheckUploadForm,
+  picture,
+  placeholderPicture,
+  PLACEHOLDER_PATH,
+  storeFacialCheckPhoto,
+  updateProfilePicture,
+  uploadUserPhoto,
+} from './uploadRoutes';
+
+// The REST endpoints the app calls, at the paths of its configuration record.
+type Handler = (context: RouteContext, params: string[]) => Promise<Reply>;
+type Route = { method: 'GET' | 'POST'; path: string | RegExp; handle: Handler };
+
+const routes: Route[] = [
+  { method: 'POST', path: '/api/auth/login/', handle: login },
+  { method: 'POST', path: '/api/auth/logout/', handle: logout },
+  { method: 'POST', path: '/auth/register/', handle: register },
+  { method: 'POST', path: '/auth/idp/google/', handle: googleSignIn },
+  { method: 'POST', path: '/auth/idp/apple/ios/', handle: appleSignIn },
+  { method: 'POST', path: '/auth/idp/apple/android/', handle: appleSignIn },
+  { method: 'POST', path: '/auth/password/change/', handle: changePassword },
+  { method: 'POST', path: '/auth/user/update-profile-picture/', handle: updateProfilePicture },
+  { method: 'POST', path: '/api/content/user-generated-photo/upload/', handle: uploadUserPhoto },
+  { method: 'POST', path: '/api/orvane/facial-checks/begin/generate-upload-url/', handle: facialCheckUploadForm },
+  { method: 'POST', path: FACIAL_CHECK_UPLOAD_PATH, handle: storeFacialCheckPhoto },
+  { method: 'POST', path: '/api/orvane/facial-checks/begin/from-s3-key/', handle: beginFacialCheck },
+  { method: 'GET', path: PLACEHOLDER_PATH, handle: placeholderPicture },
+  { method: 'GET', path: /^\/media\/([0-9a-f-]{36})\/$/, handle: (context, [id]) => picture(context, id ?? '') },
+];
+
+function match(route: Route, pathname: string): string[] | null {
+  if (typeof route.path === 'string') return route.path === pathname ? [] : null;
+  const found = route.path.exec(pathname);
+  return found ? found.slice(1) : null;
+}
+
+export type RouteResult = { reply: Reply } | null;
+
+// Null when no REST route has this path, so the request goes on to GraphQL (or a 404).
+export async function routeRest(context: RouteContext, onError: (error: unknown) => void): Promise<RouteResult> {
+  const candidates = routes
+    .map((route) => ({ route, params: match(route, context.url.pathname) }))
+    .filter((found): found is { route: Route; params: string[] } => found.params !== null);
+  if (candidates.length === 0) return null;
+
+  const method = context.request.method.toUpperCase();
+  const found = candidates.find(({ route }) => route.method === method);
+  if (!found) {
+    const allowed = candidates.map(({ route }) => route.method).join(', ');
+    return {
+      reply: { status: 405, json: { detail: `Metode "${method}" tidak diizinkan.` }, headers: { allow: allowed } },
+    };
+  }
+  try {
+    return { reply: await found.route.handle(context, found.params) };
+  } catch (error) {
+    if (error instanceof HttpError) return { reply: { status: error.status, json: error.body } };
+    onError(error);
+    return { reply: { status: 500, json: { detail: 'Terjadi kesalahan pada server.' } } };
+  }
+}
