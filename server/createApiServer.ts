@@ -1,6 +1,7 @@
 import { createYoga, type Plugin, type YogaLogger } from 'graphql-yoga';
 
 import { knoxToken } from './authorization';
+import { faultPlugin, type FaultSpec } from './faults';
 import type { ServerContext } from './graphql/context';
 import { buildServerSchema } from './graphql/schema';
 import type { Reply } from './http';
@@ -23,6 +24,8 @@ export type ApiServerOptions = {
   // bodies or query strings, so no token or password reaches the log.
   logger?: YogaLogger | false;
   logRequests?: boolean;
+  // Reliability runs: answer a share of requests with a fault (off when absent).
+  faults?: FaultSpec | null;
 };
 
 function toResponse(fetchAPI: { Response: typeof Response }, reply: Reply): Response {
@@ -90,7 +93,7 @@ export function createApiServer(options: ApiServerOptions) {
       };
     },
     logging: logger,
-    plugins: [originGuard, restRoutes, requestLog],
+    plugins: [originGuard, ...(options.faults ? [faultPlugin(options.faults, GRAPHQL_PATH)] : []), restRoutes, requestLog],
   });
 
   return { yoga, store, publicUrl };

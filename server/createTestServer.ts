@@ -1,16 +1,20 @@
 import { createApiServer, GRAPHQL_PATH } from './createApiServer';
+import type { FaultSpec } from './faults';
 import { MemoryStore } from './store';
 
 // The API server in memory for Jest: requests go straight to its handler, no port is opened.
 export const TEST_SERVER_URL = 'http://127.0.0.1:8000';
 
-export function createTestServer(options: { now?: () => number; typeDefs?: string; extraOrigins?: string[] } = {}) {
+export function createTestServer(
+  options: { now?: () => number; typeDefs?: string; extraOrigins?: string[]; faults?: FaultSpec | null } = {},
+) {
   const store = new MemoryStore(options.now);
   const api = createApiServer({
     publicUrl: TEST_SERVER_URL,
     store,
     typeDefs: options.typeDefs,
     extraOrigins: options.extraOrigins,
+    faults: options.faults,
     logger: false,
   });
 

@@ -1,6 +1,7 @@
 // Starts the local API server: `npx tsx server/index.ts`. See server/README.md.
 import { GRAPHQL_PATH } from './createApiServer';
-import { seedFromEnv } from './seed';
+import { parseFaultSpec } from './faults';
+import { previewSeed, seedFromEnv } from './seed';
 import { startApiServer } from './startApiServer';
 
 const DEFAULT_PORT = 4000;
@@ -21,7 +22,8 @@ async function main() {
       .split(',')
       .map((origin: string) => origin.trim())
       .filter(Boolean),
-    seed: seedFromEnv(env),
+    seed: { ...previewSeed, ...seedFromEnv(env), members: [...(previewSeed.members ?? []), ...(seedFromEnv(env).members ?? [])] },
+    faults: parseFaultSpec(env.API_FAULTS),
     logRequests: true,
   });
   console.info(`API server listening on ${server.url} (GraphQL at ${server.url}${GRAPHQL_PATH})`);

@@ -1,10 +1,15 @@
 import { hashPassword } from './passwords';
-import type { IdentityRecord, MemoryStore } from './store';
+import type { IdentityRecord, MemoryStore, UserRecord } from './store';
 
 // What the store holds at start. Nothing is built in: members and the identities that stand
 // in for Google and Apple come from whoever starts the server (the environment, or a test).
 export type Seed = {
-  members?: { email: string; password: string; fullName: string }[];
+  members?: {
+    email: string;
+    password: string;
+    fullName: string;
+    profile?: Partial<Omit<UserRecord, 'id' | 'email' | 'passwordHash' | 'attestationToken'>>;
+  }[];
   googleIdentities?: ({ accessToken: string } & IdentityRecord)[];
   appleIdentities?: ({ code: string } & IdentityRecord)[];
 };
@@ -12,7 +17,12 @@ export type Seed = {
 export async function seedStore(store: MemoryStore, seed: Seed): Promise<void> {
   for (const member of seed.members ?? []) {
     if (store.userByEmail(member.email)) continue;
-    store.createUser({ email: member.email, fullName: member.fullName, passwordHash: await hashPassword(member.password) });
+    const user = store.createUser({
+      email: member.email,
+      fullName: member.fullName,
+      passwordHash: await hashPassword(member.password),
+    });
+    Object.assign(user, member.profile ?? {});
   }
   for (const { accessToken, ...identity } of seed.googleIdentities ?? []) store.identities.google.set(accessToken, identity);
   for (const { code, ...identity } of seed.appleIdentities ?? []) store.identities.apple.set(code, identity);
@@ -26,3 +36,32 @@ export function seedFromEnv(env: NodeJS.ProcessEnv): Seed {
   if (!email || !password) return {};
   return { members: [{ email, password, fullName: env.API_SERVER_MEMBER_NAME || 'Anggota Orvane' }] };
 }
+
+// Sample members of the local preview server (`npm run server`), so the preview has
+// accounts to sign in with. They exist only in this stand-in server's memory; the app knows
+// none of them. Logins are listed in server/README.md.
+export const previewSeed: Seed = {
+  members: [
+    {
+      email: 'sari@contoh.id',
+      password: 'rahasia123',
+      fullName: 'Sari Wulandari',
+      profile: {
+        emailVerified: true,
+        honored: true,
+        gender: 'F',
+        dateOfBirth: '1997-03-14',
+        skinProblemsToSolve: ['FIGHTING_ACNE', 'BRIGHTENING'],
+        skincareBudget: 'BETWEEN_100K_200K',
+        halalPreference: true,
+        crueltyFreePreference: true,
+      },
+    },
+    {
+      // A password outside Latin-1, for the UTF-8 Basic sign-in.
+      email: 'dewi@contoh.id',
+      password: 'kafé☕manis',
+      fullName: 'Dewi Lestari',
+    },
+  ],
+};
