@@ -1,0 +1,104 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+
+import { OrvaneButton } from '../common/OrvaneButton';
+import { useTranslations } from '../../core/i18n';
+import { deployment } from '../../core/deployment';
+import { openLink } from '../../core/openLink';
+import { makeStyles } from '../../core/theme';
+import { loginWithPassword } from './authRequests';
+import { handOverToken, type SignInControlProps } from './signInControls';
+
+export type EmailPasswordLoginProps = SignInControlProps & {
+  /** A message shows the host's error snackbar; nothing hides it. */
+  onError: (message?: string) => void;
+};
+
+export function openForgotPasswordView(): void {
+  void openLink(`https://${deployment.webHost}/recover`);
+}
+
+const useStyles = makeStyles((theme) => ({
+  field: { marginBottom: 12, backgroundColor: '#FFFFFF' },
+  forgot: { alignSelf: 'flex-end', fontWeight: 'bold', color: theme.colors.primary, marginBottom: 16 },
+  button: { borderRadius: 8 },
+  buttonContent: { height: 48 },
+}));
+
+export function EmailPasswordLogin({ onLoggedIn, onError, onLoadingChanged }: EmailPasswordLoginProps) {
+  const styles = useStyles();
+  const t = useTranslations();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    onLoadingChanged?.(loading);
+  }, [loading, onLoadingChanged]);
+
+  // The texts go out exactly as typed: no trimming, no change of case.
+  const doLogin = async () => {
+    setLoading(true);
+    onError();
+    const result = await loginWithPassword(email, password);
+    if (result.outcome === 'token') {
+      // The loading flag stays set: the sign-in sequence leaves the screen.
+      handOverToken(onLoggedIn, result.token, () => setLoading(false));
+      return;
+    }
+    if (result.outcome === 'refused') onError(t('Email atau password salah'));
+    setLoading(false);
+  };
+
+  return (
+    <View>
+      <TextInput
+        mode="outlined"
+        label={t('Email')}
+        value={email}
+        onChangeText={setEmail}
+        autoCapitalize="none"
+        autoComplete="email"
+        keyboardType="email-address"
+        style={styles.field}
+        testID="login-email"
+      />
+      <TextInput
+        mode="outlined"
+        label={t('Password')}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={passwordHidden}
+        autoCapitalize="none"
+        autoComplete="password"
+        style={styles.field}
+        testID="login-password"
+        right={
+          <TextInput.Icon
+            icon={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
+            color="grey"
+            onPress={() => setPasswordHidden((hidden) => !hidden)}
+            testID="login-password-toggle"
+          />
+        }
+      />
+      <Text style={styles.forgot} onPress={openForgotPasswordView}>
+        {t('Lupa Password?')}
+      </Text>
+      <OrvaneButton
+        mode="contained"
+        uppercase={false}
+        loading={loading}
+        disabled={loading}
+        onPress={() => void doLogin()}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        testID="login-submit"
+      >
+        {t('Masuk')}
+      </OrvaneButton>
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import { gql } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import type { AssociateSkinSurveyMutation, AssociateSkinSurveyMutationVariables } from '../__generated__/types';
+
+export const ASSOCIATE_SKIN_SURVEY = gql`
+  mutation AssociateSkinSurvey($skinSurveyId: ID!) {
+    associateSkinSurvey(surveyId: $skinSurveyId) {
+      skinSurvey {
+        uuid
+      }
+    }
+  }
+`;
+
+// Hands a skin survey filled in before signing in to the account that just signed in.
+// No cache effect of its own.
+export function useAssociateSkinSurvey() {
+  const [mutate] = useMutation<AssociateSkinSurveyMutation, AssociateSkinSurveyMutationVariables>(
+    ASSOCIATE_SKIN_SURVEY,
+  );
+  const associateSkinSurvey = useCallback(
+    (variables: AssociateSkinSurveyMutationVariables) => mutate({ variables }),
+    [mutate],
+  );
+  return { associateSkinSurvey };
+}

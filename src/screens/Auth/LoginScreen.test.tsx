@@ -1,0 +1,167 @@
+import type { Operation } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { advance, guestProfile, renderApp, signedInProfile } from '../../../test/appHarness';
+import { basicAuthorization } from '../../components/Auth/authRequests';
+import { AuthStore, clearAuth } from '../../core/authStore';
+import { LATEST_FACIAL_CHECK_ID_KEY, LATEST_SKIN_SURVEY_ID_KEY } from '../../core/guestIds';
+import { navigate, navigationRef } from '../../navigation/navigationRef';
+
+const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+function reply(status: number, body: unknown): Response {
+  return { ok: status >= 200 && status < 300, status, json: async () => body } as Response;
+}
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+
+// The profile answers who the request's token belongs to: a member once "tok-new" is sent.
+function profileByToken(_variables: Record<string, unknown>, operation: Operation) {
+  const headers = (operation.getContext() as { headers?: Record<string, string> }).headers ?? {};
+  return headers.authorization === 'Knox tok-new' ? signedInProfile() : guestProfile;
+}
+
+const associated = {
+  AssociateFacialCheck: { data: { associateFacialCheck: { __typename: 'AssociateFacialCheckPayload', facialCheck: { __typename: 'FacialCheckType', checkId: 'fc-9' } } } },
+  AssociateSkinSurvey: { data: { associateSkinSurvey: { __typename: 'AssociateSkinSurveyPayload', skinSurvey: null } } },
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  secure.clear();
+  await clearAuth();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+afterEach(() => jest.useRealTimers());
+
+async function openLogin(handlers = {}, params: { onLoginSuccess?: (navigation: unknown) => void } = {}) {
+  const app = await renderApp({ UserProfile: profileByToken, ...associated, ...handlers });
+  await advance(400);
+  await screen.findByTestId('tab-Home');
+  await act(async () => navigate('LoginScreen', params));
+  await screen.findByText('Wah, tinggal selangkah lagi menuju kulit glowing. Yuk, mulai!');
+  return app;
+}
+
+async function typeAndSubmit(email: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId('login-email'), email);
+  await fireEvent.changeText(screen.getByTestId('login-password'), password);
+  await fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+const blockEnabled = () => screen.getByTestId('login-block').props.pointerEvents === 'auto';
+const mainRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+
+describe('e-mail sign-in', () => {
+  it('stores the token, refetches the profile with it, hands over the guest ids, forgets them and goes back', async () => {
+    await AsyncStorage.setItem(LATEST_FACIAL_CHECK_ID_KEY, 'fc-9');
+    fetchMock.mockResolvedValue(reply(200, { token: 'tok-new' }));
+    const { link } = await openLogin();
+
+    await typeAndSubmit(' Sari@Contoh.id', 'kata sandi ü');
+    await advance(0);
+
+    expect(fetchMock.mock.calls[0]![1].headers).toEqual(
+      expect.objectContaining({ Authorization: basicAuthorization(' Sari@Contoh.id', 'kata sandi ü') }),
+    );
+    expect(secure.get('authToken')).toBe('tok-new');
+    expect(AuthStore.getState().authToken).toBe('tok-new');
+    const sent = link.requests.map((r) => `${r.operationName} ${r.headers.authorization ?? ''}`);
+    const refetch = sent.indexOf('UserProfile Knox tok-new');
+    expect(refetch).toBeGreaterThan(-1);
+    expect(sent.indexOf('AssociateFacialCheck Knox tok-new')).toBeGreaterThan(refetch);
+    expect(sent.some((s) => s.startsWith('AssociateSkinSurvey'))).toBe(false);
+    expect(await AsyncStorage.getItem(LATEST_FACIAL_CHECK_ID_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(LATEST_SKIN_SURVEY_ID_KEY)).toBeNull();
+    expect(mainRoutes()).toEqual(['RootScreen']);
+    // Signed in now: the skin-diary tab button is the standard one.
+    expect(screen.queryByTestId('tab-SkinDiary-gate')).toBeNull();
+  });
+
+  it('hands the screen navigation to the continuation instead of going back', async () => {
+    fetchMock.mockResolvedValue(reply(200, { token: 'tok-new' }));
+    const onLoginSuccess = jest.fn();
+    await openLogin({}, { onLoginSuccess });
+    await typeAndSubmit('sari@contoh.id', 'rahasia123');
+    await advance(0);
+    expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+    expect(onLoginSuccess.mock.calls[0][0]).toEqual(expect.objectContaining({ navigate: expect.any(Function), replace: expect.any(Function) }));
+    expect(mainRoutes()).toEqual(['RootScreen', 'LoginScreen']);
+  });
+
+  it('dims the block while the request runs, then shows a refusal and keeps what was typed', async () => {
+    let answer!: (response: Response) => void;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openLogin();
+    await typeAndSubmit('', '');
+
+    expect(fetchMock.mock.calls[0]![1].headers).toEqual(expect.objectContaining({ Authorization: `Basic ${btoa(':')}` }));
+    expect(blockEnabled()).toBe(false);
+    // The back arrow stays outside the dimmed block.
+    expect(screen.getByTestId('auth-back')).toBeTruthy();
+
+    await act(async () => answer(reply(401, { detail: 'Email atau password salah.' })));
+    await advance(0);
+    expect(screen.getByText('Email atau password salah')).toBeTruthy();
+    expect(blockEnabled()).toBe(true);
+
+    await typeAndSubmit('sari@contoh.id', 'salah');
+    // A new press hides the message of the press before.
+    await advance(1000);
+    expect(screen.queryByText('Email atau password salah')).toBeNull();
+    await act(async () => answer(reply(400, {})));
+    await advance(0);
+    expect(screen.getByTestId('login-email').props.value).toBe('sari@contoh.id');
+    expect(screen.getByTestId('login-password').props.value).toBe('salah');
+    expect(secure.has('authToken')).toBe(false);
+  });
+
+  it('enables the block again without a message when the request cannot be sent', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await openLogin();
+    await typeAndSubmit('sari@contoh.id', 'rahasia123');
+    await advance(0);
+    expect(blockEnabled()).toBe(true);
+    expect(screen.queryByTestId('error-snackbar')).toBeNull();
+  });
+
+  it('shows a failed step of the sign-in sequence and enables the block again', async () => {
+    fetchMock.mockResolvedValue(reply(200, { token: 'tok-new' }));
+    const failingProfile = (variables: Record<string, unknown>, operation: Operation) =>
+      profileByToken(variables, operation) === guestProfile ? guestProfile : Promise.reject(new Error('Network request failed'));
+    const { link } = await openLogin({ UserProfile: failingProfile });
+    await typeAndSubmit('sari@contoh.id', 'rahasia123');
+    await advance(0);
+
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), { extra: { context: 'sign-in sequence' } });
+    expect(blockEnabled()).toBe(true);
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
+    // What ran stays done; nothing after the failed step ran.
+    expect(secure.get('authToken')).toBe('tok-new');
+    expect(link.requests.some((r) => r.operationName.startsWith('Associate'))).toBe(false);
+    expect(mainRoutes()).toEqual(['RootScreen', 'LoginScreen']);
+  });
+});
+
+describe('switching between sign-in and registration', () => {
+  it('replaces the screen and keeps the continuation of the first opener', async () => {
+    const onLoginSuccess = jest.fn();
+    await openLogin({}, { onLoginSuccess });
+    await fireEvent.press(screen.getByTestId('open-register'));
+    await advance(500);
+    expect(mainRoutes()).toEqual(['RootScreen', 'RegisterScreen']);
+    const register = navigationRef.getCurrentRoute();
+    expect((register?.params as { onRegisterSuccess?: unknown }).onRegisterSuccess).toBe(onLoginSuccess);
+
+    await fireEvent.press(screen.getByTestId('open-login'));
+    await advance(500);
+    expect(mainRoutes()).toEqual(['RootScreen', 'LoginScreen']);
+    expect((navigationRef.getCurrentRoute()?.params as { onLoginSuccess?: unknown }).onLoginSuccess).toBe(onLoginSuccess);
+  });
+});

@@ -1,0 +1,60 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { AppleLogin } from '../../components/Auth/AppleLogin';
+import { EmailPasswordLogin } from '../../components/Auth/EmailPasswordLogin';
+import { ErrorSnackbar, useErrorSnackbar } from '../../components/Auth/ErrorSnackbar';
+import { GoogleLogin } from '../../components/Auth/GoogleLogin';
+import { useTranslations } from '../../core/i18n';
+import type { MainStackParamList } from '../../navigation/routes';
+import { AuthScreenFrame, useAuthScreenStyles } from './AuthScreenFrame';
+import { failureMessage, useOnTokenAcquired } from './signInSequence';
+
+type Props = StackScreenProps<MainStackParamList, 'LoginScreen'>;
+
+export function LoginScreen({ navigation, route }: Props) {
+  const styles = useAuthScreenStyles();
+  const t = useTranslations();
+  const onLoginSuccess = route.params?.onLoginSuccess;
+  const [loading, setLoading] = useState(false);
+  const { snackbar, showErrorSnackbar } = useErrorSnackbar();
+  const onTokenAcquired = useOnTokenAcquired(onLoginSuccess);
+
+  // A failed step of the sign-in sequence is shown; the controls then enable themselves.
+  const onLoggedIn = useCallback(
+    (token: string) =>
+      onTokenAcquired(token).catch((error: unknown) => {
+        showErrorSnackbar(failureMessage(error));
+        throw error;
+      }),
+    [onTokenAcquired, showErrorSnackbar],
+  );
+
+  const openRegister = () => navigation.replace('RegisterScreen', { onRegisterSuccess: onLoginSuccess });
+
+  return (
+    <AuthScreenFrame snackbar={<ErrorSnackbar {...snackbar} />}>
+      <IconButton icon="arrow-left" style={styles.back} onPress={() => navigation.goBack()} testID="auth-back" />
+      <Text style={styles.headline}>{t('Masuk')}</Text>
+      <Text style={styles.subheading}>{t('Wah, tinggal selangkah lagi menuju kulit glowing. Yuk, mulai!')}</Text>
+      <View style={styles.gap} />
+      <View
+        style={[styles.block, loading ? styles.dimmed : null]}
+        pointerEvents={loading ? 'none' : 'auto'}
+        testID="login-block"
+      >
+        <GoogleLogin onLoggedIn={onLoggedIn} onLoadingChanged={setLoading} />
+        <AppleLogin onLoggedIn={onLoggedIn} onLoadingChanged={setLoading} />
+        <EmailPasswordLogin onLoggedIn={onLoggedIn} onError={showErrorSnackbar} onLoadingChanged={setLoading} />
+        <View style={styles.switchLine}>
+          <Text>{t('Belum punya akun?')} </Text>
+          <Text style={styles.link} onPress={openRegister} testID="open-register">
+            {t('Yuk daftar')}
+          </Text>
+        </View>
+      </View>
+    </AuthScreenFrame>
+  );
+}

@@ -1,0 +1,137 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { IconButton, Text, TextInput } from 'react-native-paper';
+
+import { AppleLogin } from '../../components/Auth/AppleLogin';
+import { exchangeDRFTokenToKnoxToken } from '../../components/Auth/authRequests';
+import { ErrorSnackbar, useErrorSnackbar } from '../../components/Auth/ErrorSnackbar';
+import { GoogleLogin } from '../../components/Auth/GoogleLogin';
+import { OrvaneButton } from '../../components/common/OrvaneButton';
+import { useTranslations } from '../../core/i18n';
+import { makeStyles } from '../../core/theme';
+import type { MainStackParamList } from '../../navigation/routes';
+import { AuthScreenFrame, useAuthScreenStyles } from './AuthScreenFrame';
+import { canRegister, submitRegistrationAndRetrieveDRFToken } from './registration';
+import { failureMessage, useOnTokenAcquired } from './signInSequence';
+
+const useStyles = makeStyles({
+  field: { backgroundColor: '#FFFFFF' },
+  button: { borderRadius: 8, marginTop: 4 },
+  buttonContent: { height: 48 },
+});
+
+type Props = StackScreenProps<MainStackParamList, 'RegisterScreen'>;
+
+export function RegisterScreen({ navigation, route }: Props) {
+  const styles = useAuthScreenStyles();
+  const own = useStyles();
+  const t = useTranslations();
+  const onRegisterSuccess = route.params?.onRegisterSuccess;
+  const [loading, setLoading] = useState(false);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const { snackbar, showErrorSnackbar } = useErrorSnackbar();
+  const onTokenAcquired = useOnTokenAcquired(onRegisterSuccess);
+
+  // Google and Apple hand their token over without waiting; a failed sequence is shown here.
+  const onLoggedIn = useCallback(
+    (token: string) =>
+      onTokenAcquired(token).catch((error: unknown) => {
+        showErrorSnackbar(failureMessage(error));
+        throw error;
+      }),
+    [onTokenAcquired, showErrorSnackbar],
+  );
+
+  const doRegister = async () => {
+    setLoading(true);
+    try {
+      const key = await submitRegistrationAndRetrieveDRFToken({ name, email, password });
+      const token = await exchangeDRFTokenToKnoxToken(key);
+      // On success the loading flag stays set: the sequence leaves the screen.
+      await onTokenAcquired(token);
+    } catch (error) {
+      showErrorSnackbar(failureMessage(error));
+      setLoading(false);
+    }
+  };
+
+  const openLogin = () => navigation.replace('LoginScreen', { onLoginSuccess: onRegisterSuccess });
+
+  return (
+    <AuthScreenFrame snackbar={<ErrorSnackbar {...snackbar} />}>
+      <IconButton icon="arrow-left" style={styles.back} onPress={() => navigation.goBack()} testID="auth-back" />
+      <Text style={styles.headline}>{t('Daftar')}</Text>
+      <Text style={styles.subheading}>{t('Wah, tinggal selangkah lagi nih menuju kulit glowing. Yuk, mulai!')}</Text>
+      <View style={styles.gap} />
+      <View
+        style={[styles.block, loading ? styles.dimmed : null]}
+        pointerEvents={loading ? 'none' : 'auto'}
+        testID="register-block"
+      >
+        <GoogleLogin onLoggedIn={onLoggedIn} onLoadingChanged={setLoading} />
+        <AppleLogin onLoggedIn={onLoggedIn} onLoadingChanged={setLoading} signUp />
+        <TextInput
+          mode="outlined"
+          label={t('Nama')}
+          value={name}
+          onChangeText={setName}
+          autoComplete="name"
+          style={own.field}
+          testID="register-name"
+        />
+        <TextInput
+          mode="outlined"
+          label={t('Email')}
+          value={email}
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          autoComplete="email"
+          keyboardType="email-address"
+          style={own.field}
+          testID="register-email"
+        />
+        <TextInput
+          mode="outlined"
+          label={`${t('Password')} (${t('minimal 8 karakter')})`}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={passwordHidden}
+          autoCapitalize="none"
+          autoComplete="new-password"
+          style={own.field}
+          testID="register-password"
+          right={
+            <TextInput.Icon
+              icon={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
+              color="grey"
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+              testID="register-password-toggle"
+            />
+          }
+        />
+        <OrvaneButton
+          mode="contained"
+          uppercase={false}
+          loading={loading}
+          disabled={loading || !canRegister({ name, email, password })}
+          onPress={() => void doRegister()}
+          style={own.button}
+          contentStyle={own.buttonContent}
+          testID="register-submit"
+        >
+          {t('Daftar')}
+        </OrvaneButton>
+      </View>
+      <View style={styles.switchLine}>
+        <Text>{t('Sudah punya akun?')} </Text>
+        <Text style={styles.link} onPress={openLogin} testID="open-login">
+          {t('Masuk')}
+        </Text>
+      </View>
+    </AuthScreenFrame>
+  );
+}

@@ -1,0 +1,40 @@
+import { runSignInSequence, type SignInSequenceSteps } from './signInSequence';
+
+type Step = keyof SignInSequenceSteps;
+const ORDER: Step[] = ['setAuthToken', 'refetchProfile', 'associateAnonymousResources', 'clearAnonymousResources', 'continueAfterSignIn'];
+
+// Each step records when it starts and when it finishes, so a step that began before the one
+// before it had finished shows up in the log.
+function steps(failing?: Step) {
+  const log: string[] = [];
+  const make = (name: Step) =>
+    jest.fn(async () => {
+      log.push(`${name}:start`);
+      await Promise.resolve();
+      if (name === failing) throw new Error(`${name} failed`);
+      log.push(`${name}:done`);
+    });
+  const table = Object.fromEntries(ORDER.map((name) => [name, make(name)])) as unknown as SignInSequenceSteps &
+    Record<Step, jest.Mock>;
+  table.continueAfterSignIn = jest.fn(() => {
+    log.push('continueAfterSignIn:start');
+    if (failing === 'continueAfterSignIn') throw new Error('continueAfterSignIn failed');
+    log.push('continueAfterSignIn:done');
+  });
+  return { table, log };
+}
+
+describe('sign-in sequence', () => {
+  it('runs every step after the one before has finished, the token first', async () => {
+    const { table, log } = steps();
+    await runSignInSequence('tok-1', table);
+    expect(log).toEqual(ORDER.flatMap((name) => [`${name}:start`, `${name}:done`]));
+    expect(table.setAuthToken).toHaveBeenCalledWith('tok-1');
+  });
+
+  it.each(ORDER.map((name, index) => [name, index] as const))('stops at a failing %s and runs nothing after it', async (failing, index) => {
+    const { table, log } = steps(failing);
+    await expect(runSignInSequence('tok-1', table)).rejects.toThrow(`${failing} failed`);
+    expect(log).toEqual([...ORDER.slice(0, index).flatMap((name) => [`${name}:start`, `${name}:done`]), `${failing}:start`]);
+  });
+});
