@@ -1,0 +1,44 @@
+import { gql } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import type {
+  UpdateProductPreferencesMutation,
+  UpdateProductPreferencesMutationVariables,
+} from '../__generated__/types';
+import { GET_USER_PROFILE } from '../user/UserProfile';
+import { GET_PRODUCT_PREFERENCE } from './ProductPreference';
+
+export const UPDATE_PRODUCT_PREFERENCES = gql`
+  mutation UpdateProductPreferences(
+    $skinProblemsToSolve: [SkinProblemsToSolveEnum!]!
+    $skincareBudget: SkincareBudgetEnum!
+    $otherSkinProblemsToSolve: String
+  ) {
+    updateProductPreferences(
+      skinProblemsToSolve: $skinProblemsToSolve
+      skincareBudget: $skincareBudget
+      otherSkinProblemsToSolve: $otherSkinProblemsToSolve
+    ) {
+      orvaneuser {
+        skincareBudget
+        skinProblemsToSolve
+        otherSkinProblemsToSolve
+      }
+    }
+  }
+`;
+
+// Saves the skin goals and budget. The profile and the preference query are fetched again
+// afterwards; the returned promise settles with the mutation's own answer, without waiting.
+export function useUpdateProductPreferences() {
+  const [mutate] = useMutation<UpdateProductPreferencesMutation, UpdateProductPreferencesMutationVariables>(
+    UPDATE_PRODUCT_PREFERENCES,
+  );
+  const updateProductPreferences = useCallback(
+    (variables: UpdateProductPreferencesMutationVariables) =>
+      mutate({ variables, refetchQueries: [GET_USER_PROFILE, GET_PRODUCT_PREFERENCE] }),
+    [mutate],
+  );
+  return { updateProductPreferences };
+}

@@ -1,0 +1,60 @@
+import dayjs from 'dayjs';
+import React, { useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MD3LightTheme, TextInput, ThemeProvider } from 'react-native-paper';
+import { DatePickerModal, id as indonesian, registerTranslation } from 'react-native-paper-dates';
+
+import { appTheme } from '../../core/theme';
+
+registerTranslation('id', indonesian);
+
+// The picker is drawn with the kit's newer theme, which it needs, in the app's own colour.
+const pickerTheme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: appTheme.colors.primary, onPrimary: '#FFFFFF' },
+};
+
+export type DateInputProps = {
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  /** A calendar date at local midnight, or null for an empty field. */
+  value: Date | null;
+  onChange: (date: Date) => void;
+  mode?: 'flat' | 'outlined';
+  format?: string;
+  testID?: string;
+};
+
+// A read-only field that shows a date and opens the date picker when pressed.
+export function DateInput({ label, style, value, onChange, mode = 'flat', format = 'DD/MM/YYYY', testID }: DateInputProps) {
+  const [open, setOpen] = useState(false);
+  const show = () => setOpen(true);
+  return (
+    <View style={style}>
+      <Pressable onPress={show} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+        <View pointerEvents="none">
+          <TextInput
+            mode={mode}
+            label={label}
+            value={value ? dayjs(value).format(format) : ''}
+            editable={false}
+            right={<TextInput.Icon icon="calendar" onPress={show} />}
+          />
+        </View>
+      </Pressable>
+      <ThemeProvider theme={pickerTheme}>
+        <DatePickerModal
+          locale="id"
+          mode="single"
+          visible={open}
+          date={value ?? undefined}
+          onDismiss={() => setOpen(false)}
+          onConfirm={({ date }) => {
+            setOpen(false);
+            if (date) onChange(date);
+          }}
+        />
+      </ThemeProvider>
+    </View>
+  );
+}

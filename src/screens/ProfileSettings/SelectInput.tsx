@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Menu, TextInput } from 'react-native-paper';
+
+export type SelectOption<T> = { label: string; value: T };
+
+export type SelectInputProps<T> = {
+  style?: StyleProp<ViewStyle>;
+  options: readonly SelectOption<T>[];
+  value: T | null | undefined;
+  onChange: (value: T) => void;
+  label?: string;
+  mode?: 'flat' | 'outlined';
+  testID?: string;
+};
+
+// A read-only field showing the chosen option's label; pressing it opens a menu of options.
+export function SelectInput<T>({ style, options, value, onChange, label, mode = 'flat', testID }: SelectInputProps<T>) {
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+  const show = () => setOpen(true);
+  return (
+    <View style={style}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        anchor={
+          <Pressable onPress={show} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+            <View pointerEvents="none">
+              <TextInput
+                mode={mode}
+                label={label}
+                value={chosen?.label ?? ''}
+                editable={false}
+                right={<TextInput.Icon icon="chevron-down" onPress={show} />}
+              />
+            </View>
+          </Pressable>
+        }
+      >
+        {options.map((option) => (
+          <Menu.Item
+            key={String(option.value)}
+            title={option.label}
+            onPress={() => {
+              setOpen(false);
+              onChange(option.value);
+            }}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
