@@ -24,6 +24,8 @@ const esModules = [
   'ironsource-mediation',
   '@react-native-google-signin',
   '@shopify/flash-list',
+  // react-native-paper-dates brings the ES-module-only colour packages along
+  'color(-string|-convert|-name)?/',
 ];
 
 /** @type {import('jest').Config} */

@@ -15,7 +15,7 @@ after(async () => {
 describe('app shell in the browser', () => {
   it('takes a fresh install to onboarding', async () => {
     const { page, close } = await openApp(stack, { onboarded: false });
-    await page.getByTestId('placeholder-OnboardingScreen').or(page.getByText('Lewati')).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
     await close();
   });
 

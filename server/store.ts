@@ -135,6 +135,18 @@ export class MemoryStore {
     return id ? this.user(id) : null;
   }
 
+  // Removes the account with its e-mail, identities, sessions and keys; its pictures stay.
+  deleteUser(id: string): boolean {
+    const user = this.users.get(id);
+    if (!user) return false;
+    this.users.delete(id);
+    this.userIdsByEmail.delete(emailKey(user.email));
+    for (const [identity, userId] of this.userIdsByIdentity) if (userId === id) this.userIdsByIdentity.delete(identity);
+    for (const [key, grant] of this.sessions) if (grant.userId === id) this.sessions.delete(key);
+    for (const [key, grant] of this.keys) if (grant.userId === id) this.keys.delete(key);
+    return true;
+  }
+
   linkIdentity(provider: string, subject: string, userId: string): void {
     this.userIdsByIdentity.set(`${provider}:${subject}`, userId);
   }

@@ -14,11 +14,13 @@ import { appTheme } from './core/theme';
 import { App } from './navigation/App';
 import { AdsWrapper } from './providers/AdsWrapper';
 import { AnalyticsWrapper } from './providers/AnalyticsWrapper';
+import { CommentProvider } from './providers/CommentProvider';
 import { ConfirmProvider } from './providers/ConfirmProvider';
 import { MemoizedGraphQLProvider } from './providers/MemoizedGraphQLProvider';
 import { ModalFeatureHighlightProvider } from './providers/ModalFeatureHighlightProvider';
 import { OrvaneFrontendFrameworkProvider } from './providers/OrvaneFrontendFrameworkProvider';
 import { PushNotificationProvider } from './providers/PushNotificationProvider';
+import { ShareProvider } from './providers/ShareProvider';
 
 // Built once at load, from the fixed flag table.
 const featureFlags = buildFeatureFlags();
@@ -42,20 +44,24 @@ export function AppTree({ client }: { client: ApolloClient }) {
             <BottomSheetModalProvider>
               <MemoizedGraphQLProvider client={client}>
                 <ConfirmProvider>
-                  <FeatureFlagProvider flags={featureFlags}>
-                    <PushNotificationProvider>
-                      <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'auto'} />
-                      <AnalyticsWrapper>
-                        <AdsWrapper>
-                          <OrvaneFrontendFrameworkProvider>
-                            <ModalFeatureHighlightProvider>
-                              <App />
-                            </ModalFeatureHighlightProvider>
-                          </OrvaneFrontendFrameworkProvider>
-                        </AdsWrapper>
-                      </AnalyticsWrapper>
-                    </PushNotificationProvider>
-                  </FeatureFlagProvider>
+                  <CommentProvider>
+                    <ShareProvider>
+                      <FeatureFlagProvider flags={featureFlags}>
+                        <PushNotificationProvider>
+                          <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'auto'} />
+                          <AnalyticsWrapper>
+                            <AdsWrapper>
+                              <OrvaneFrontendFrameworkProvider>
+                                <ModalFeatureHighlightProvider>
+                                  <App />
+                                </ModalFeatureHighlightProvider>
+                              </OrvaneFrontendFrameworkProvider>
+                            </AdsWrapper>
+                          </AnalyticsWrapper>
+                        </PushNotificationProvider>
+                      </FeatureFlagProvider>
+                    </ShareProvider>
+                  </CommentProvider>
                 </ConfirmProvider>
               </MemoizedGraphQLProvider>
             </BottomSheetModalProvider>

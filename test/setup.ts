@@ -111,6 +111,21 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
     Operation: { LOGIN: 1 },
     Scope: { EMAIL: 0, FULL_NAME: 1 },
   },
+  AppleButton: Object.assign(
+    (props: { onPress: () => void; buttonType?: string; testID?: string }) => {
+      const React = require('react');
+      const { Pressable, Text } = require('react-native');
+      return React.createElement(
+        Pressable,
+        { onPress: props.onPress, testID: props.testID, accessibilityRole: 'button' },
+        React.createElement(Text, null, props.buttonType === 'SignUp' ? 'Sign up with Apple' : 'Sign in with Apple'),
+      );
+    },
+    {
+      Type: { DEFAULT: 'SignIn', SIGN_IN: 'SignIn', CONTINUE: 'Continue', SIGN_UP: 'SignUp' },
+      Style: { DEFAULT: 'White', WHITE: 'White', WHITE_OUTLINE: 'WhiteOutline', BLACK: 'Black' },
+    },
+  ),
   appleAuthAndroid: {
     isSupported: true,
     configure: jest.fn(),
@@ -176,3 +191,10 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: jest.fn((size: number) => new Uint8Array(size).map((_, i) => (i * 37 + 11) % 256)),
   };
 });
+
+// Bottom sheets open and close for real in tests: presented modals are drawn in the host's
+// layer and dismissals reach onDismiss (see bottomSheetMock.tsx).
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  ...jest.requireActual('./bottomSheetMock'),
+}));

@@ -5,6 +5,9 @@ import { addMocksToSchema } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 
+import { accountResolvers } from './accountResolvers';
+import { commentResolvers } from './commentResolvers';
+import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { buildMocks } from './mocks';
 import { resolvers } from './resolvers';
 
@@ -17,7 +20,7 @@ export function loadTypeDefs(file = SCHEMA_FILE): string {
 }
 
 export function buildServerSchema(options: { typeDefs?: string; placeholderImageUrl: string }): GraphQLSchema {
-  const schema = makeExecutableSchema({ typeDefs: options.typeDefs ?? loadTypeDefs(), resolvers });
+  const schema = makeExecutableSchema({ typeDefs: options.typeDefs ?? loadTypeDefs(), resolvers: [resolvers, accountResolvers, guestHandoverResolvers, commentResolvers] });
   return addMocksToSchema({
     schema,
     mocks: buildMocks(schema, options.placeholderImageUrl),

@@ -1,7 +1,19 @@
 import type React from 'react';
 
+import { withLoginGuard } from '../components/Auth/LoginGuard';
+import { LoginScreen } from '../screens/Auth/LoginScreen';
+import { RegisterScreen } from '../screens/Auth/RegisterScreen';
+import { UserInterstitialScreen } from '../screens/Auth/UserInterstitialScreen';
+import { WriteCommentReportModalScreen } from '../screens/Comments/WriteCommentReportModalScreen';
+import { InitialSurveyScreen } from '../screens/Onboarding/InitialSurveyScreen';
+import { OnboardingRedirectorScreen } from '../screens/Onboarding/OnboardingRedirectorScreen';
+import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
+import { WelcomeScreen } from '../screens/Onboarding/WelcomeScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
 import { RootScreen } from '../screens/Root/RootScreen';
+import { AppSettingsScreen } from '../screens/Settings/AppSettingsScreen';
+import { DeveloperToolsScreen } from '../screens/Settings/DeveloperToolsScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import type { MainStackRoute, OuterStackRoute } from './routes';
 
@@ -10,15 +22,15 @@ import type { MainStackRoute, OuterStackRoute } from './routes';
 export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>> = {
   SplashScreen,
   RootScreen,
-  AppSettingsScreen: PlaceholderScreen,
-  ProfileSettingsScreen: PlaceholderScreen,
+  AppSettingsScreen: withLoginGuard(AppSettingsScreen),
+  ProfileSettingsScreen: withLoginGuard(ProfileSettingsScreen),
   MyReviewsScreen: PlaceholderScreen,
   MyMakeupReviewsScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  RegisterScreen: PlaceholderScreen,
+  LoginScreen,
+  RegisterScreen,
   SkinLogsScreen: PlaceholderScreen,
   BookmarkScreen: PlaceholderScreen,
-  WishlistScreen: PlaceholderScreen,
+  WishlistScreen: withLoginGuard(PlaceholderScreen),
   ProductDetailScreen: PlaceholderScreen,
   ProductSearchScreen: PlaceholderScreen,
   SkinLogDetailScreen: PlaceholderScreen,
@@ -28,14 +40,14 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   SkinSurveyScreen: PlaceholderScreen,
   SkinSurveyResultScreen: PlaceholderScreen,
   FaceCheckLoadingScreen: PlaceholderScreen,
-  OnboardingScreen: PlaceholderScreen,
-  WelcomeScreen: PlaceholderScreen,
-  InitialSurveyScreen: PlaceholderScreen,
-  OnboardingRedirectorScreen: PlaceholderScreen,
+  OnboardingScreen,
+  WelcomeScreen,
+  InitialSurveyScreen,
+  OnboardingRedirectorScreen,
   MakeupProductDetailScreen: PlaceholderScreen,
   MakeupProductSearchScreen: PlaceholderScreen,
   MakeupProductReviewsScreen: PlaceholderScreen,
-  KestrixScreen: PlaceholderScreen,
+  KestrixScreen: withLoginGuard(PlaceholderScreen),
   KestrixProductSearchScreen: PlaceholderScreen,
   KestrixAnalysisHistoryScreen: PlaceholderScreen,
   OrvaneStoryDetailsScreen: PlaceholderScreen,
@@ -43,18 +55,18 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   KestrixFreeAnalysesScreen: PlaceholderScreen,
   DiscussionDetailScreen: PlaceholderScreen,
   ReviewDetailScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: withLoginGuard(PlaceholderScreen),
   NotificationsScreen: PlaceholderScreen,
-  DeveloperToolsScreen: PlaceholderScreen,
+  DeveloperToolsScreen,
 };
 
 export const outerStackScreens: Record<Exclude<OuterStackRoute, 'Main'>, React.ComponentType<never>> = {
-  UserInterstitialScreen: PlaceholderScreen,
+  UserInterstitialScreen,
   WriteProductReviewModalScreen: PlaceholderScreen,
   WriteMakeupProductReviewModalScreen: PlaceholderScreen,
   WriteProductReportModalScreen: PlaceholderScreen,
   WriteMakeupProductReportModalScreen: PlaceholderScreen,
-  WriteCommentReportModalScreen: PlaceholderScreen,
+  WriteCommentReportModalScreen,
   KestrixProductDetailModalScreen: PlaceholderScreen,
   KestrixPreferenceDetailModalScreen: PlaceholderScreen,
   KestrixCommunityDetailModalScreen: PlaceholderScreen,

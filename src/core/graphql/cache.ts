@@ -67,6 +67,10 @@ export function createAppCache(): InMemoryCache {
       MessagingQuery: {
         merge: true,
       },
+      // The signed-in user has no id: several queries ask for parts of it under the root
+      // field `user`, and each answer must add to the held profile, not replace it.
+      UserType: { merge: true },
+      OrvaneUserType: { merge: true },
     },
   });
 }

@@ -8,6 +8,11 @@ export type EntitlementEnum =
   | 'OPEN_EXTERNAL_URL'
   | 'SCAN_QR_CODE';
 
+export type Gender =
+  | 'F'
+  | 'M'
+  | 'X';
+
 export type OrvaneFrontendAppWindowMode =
   | 'COMPACT'
   | 'FULL'
@@ -25,6 +30,12 @@ export type OrvaneUserSkincareBudget =
   | 'LESS_THAN_100K'
   | 'MORE_THAN_500K';
 
+export type ReasonEnum =
+  | 'BULLYING'
+  | 'INAPPROPRIATE_CONTENT'
+  | 'OTHER'
+  | 'SPAM';
+
 export type SkinProblemsToSolveEnum =
   | 'BRIGHTENING'
   | 'FIGHTING_ACNE'
@@ -39,6 +50,13 @@ export type SkinProblemsToSolveEnum =
 export type SkinSurveyGender =
   | 'FEMALE'
   | 'MALE';
+
+export type SkincareBudgetEnum =
+  | 'BETWEEN_100K_200K'
+  | 'BETWEEN_200K_300K'
+  | 'BETWEEN_300K_500K'
+  | 'LESS_THAN_100K'
+  | 'MORE_THAN_500K';
 
 export type UserMetadataAgeGroup =
   | 'ABOVE_45'
@@ -58,11 +76,112 @@ export type UserMetadataSkinSensitivityVerdict =
   | 'RESISTANT'
   | 'SENSITIVE';
 
+export type ProcessAccountDeletionMutationVariables = Exact<{
+  password?: string | null | undefined;
+}>;
+
+
+export type ProcessAccountDeletionMutation = { processAccountDeletion: { success: boolean, errorReason: string | null } | null };
+
+export type ProductPreferenceQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProductPreferenceQuery = { user: { orvaneuser: { skinProblemsToSolve: Array<SkinProblemsToSolveEnum>, otherSkinProblemsToSolve: string, skincareBudget: OrvaneUserSkincareBudget | null } } | null };
+
+export type UpdateProductPreferencesMutationVariables = Exact<{
+  skinProblemsToSolve: Array<SkinProblemsToSolveEnum> | SkinProblemsToSolveEnum;
+  skincareBudget: SkincareBudgetEnum;
+  otherSkinProblemsToSolve?: string | null | undefined;
+}>;
+
+
+export type UpdateProductPreferencesMutation = { updateProductPreferences: { orvaneuser: { skincareBudget: OrvaneUserSkincareBudget | null, skinProblemsToSolve: Array<SkinProblemsToSolveEnum>, otherSkinProblemsToSolve: string } | null } | null };
+
+export type UpdateUserProfileMutationVariables = Exact<{
+  name?: string | null | undefined;
+  gender?: Gender | null | undefined;
+  dateOfBirth?: string | null | undefined;
+}>;
+
+
+export type UpdateUserProfileMutation = { updateUser: { user: { fullName: string, email: string, emailVerified: boolean, provider: string, noOfWishlistItems: number, noOfBookmarkItems: number, userAttestationToken: string, orvaneuser: { uuid: string, honored: boolean, profilePicture: string | null, gender: OrvaneUserGender | null, dateOfBirth: string | null, skinProblemsToSolve: Array<SkinProblemsToSolveEnum>, skincareBudget: OrvaneUserSkincareBudget | null, halalPreference: boolean, crueltyFreePreference: boolean, parabenFreePreference: boolean }, latestSkinSurveyResult: { oilinessScore: number, sensitivityScore: number, gender: SkinSurveyGender | null } | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null } | null };
+
+export type AssociateFacialCheckMutationVariables = Exact<{
+  facialCheckId: string | number;
+}>;
+
+
+export type AssociateFacialCheckMutation = { associateFacialCheck: { facialCheck: { checkId: string } | null } | null };
+
+export type AssociateSkinSurveyMutationVariables = Exact<{
+  skinSurveyId: string | number;
+}>;
+
+
+export type AssociateSkinSurveyMutation = { associateSkinSurvey: { skinSurvey: { uuid: string } | null } | null };
+
+export type CommentItemFragment = { id: string, pageId: string, commentText: string, createdAt: string, updatedAt: string, edited: boolean, liked: boolean, writtenByMe: boolean, noOfReplies: number | null, noOfLikes: number, replyingTo: { id: string } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null };
+
+export type CommentsQueryVariables = Exact<{
+  pageId: string | number;
+  replyingTo?: string | number | null | undefined;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type CommentsQuery = { comments: Array<{ id: string, pageId: string, commentText: string, createdAt: string, updatedAt: string, edited: boolean, liked: boolean, writtenByMe: boolean, noOfReplies: number | null, noOfLikes: number, replyingTo: { id: string } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null }> };
+
+export type CreateCommentReportMutationVariables = Exact<{
+  commentId: string | number;
+  reason: ReasonEnum;
+  reportText?: string | null | undefined;
+}>;
+
+
+export type CreateCommentReportMutation = { createCommentReport: { success: boolean } | null };
+
+export type DeleteCommentMutationVariables = Exact<{
+  commentId: string | number;
+}>;
+
+
+export type DeleteCommentMutation = { deleteComment: { deleted: boolean } | null };
+
+export type NoOfCommentsQueryVariables = Exact<{
+  pageId: string | number;
+}>;
+
+
+export type NoOfCommentsQuery = { noOfComments: number };
+
+export type UpdateCommentLikeMutationVariables = Exact<{
+  commentId: string | number;
+  like: boolean;
+}>;
+
+
+export type UpdateCommentLikeMutation = { updateCommentLike: { comment: { id: string, pageId: string, commentText: string, createdAt: string, updatedAt: string, edited: boolean, liked: boolean, writtenByMe: boolean, noOfReplies: number | null, noOfLikes: number, replyingTo: { id: string } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null } | null } | null };
+
+export type WriteCommentMutationVariables = Exact<{
+  commentText: string;
+  pageId: string | number;
+  replyingTo?: string | number | null | undefined;
+}>;
+
+
+export type WriteCommentMutation = { writeComment: { comment: { id: string, pageId: string, commentText: string, createdAt: string, updatedAt: string, edited: boolean, liked: boolean, writtenByMe: boolean, noOfReplies: number | null, noOfLikes: number, replyingTo: { id: string } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null } | null } | null };
+
 export type MakeupProductListItemFragment = { id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, bpomCertified: boolean, muiHalalCertified: boolean, priceRangeMin: string | null, priceRangeMax: string | null, annotations: Array<{ id: string, title: string }>, variants: Array<{ id: string, name: string, shade: string | null }>, brand: { name: string }, thumbnailPhoto: { image: string | null } | null };
 
 export type ProductListItemFragment = { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> };
 
 export type PublicUserProfileFragment = { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null };
+
+export type WalletDetailsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type WalletDetailsQuery = { wallet: { freeCoinsAmount: number, entitledForRewardedAds: boolean, rewardedAdsFreeCoinsAmount: number, rewardedAdsLimitResetsAt: number | null } | null };
 
 export type OrvaneFrontendAppQueryVariables = Exact<{
   slug: string | number;

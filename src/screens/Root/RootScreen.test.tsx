@@ -26,7 +26,7 @@ describe('root tabs', () => {
   it('sends a guest who presses the skin diary to the sign-in gate and keeps the tab', async () => {
     await openTabs();
     await fireEvent.press(screen.getByTestId('tab-SkinDiary-gate'));
-    expect(await screen.findByTestId('placeholder-UserInterstitialScreen')).toBeTruthy();
+    expect(await screen.findByTestId('user-interstitial-screen')).toBeTruthy();
   });
 
   it('gives the standard button back once a user is in the cache, and the gate after sign-out', async () => {

@@ -53,7 +53,7 @@ describe('start-up road', () => {
   it('opens onboarding on a fresh install whatever the profile says', async () => {
     await renderApp({ UserProfile: signedInProfile() }, { onboarded: false });
     await advance(400);
-    expect(await screen.findByTestId('placeholder-OnboardingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
   });
 
   it('shows the dialog without a spinner on an early failure, and offers sign-out from the second one', async () => {
@@ -127,7 +127,7 @@ describe('launching notification and launch links', () => {
     messaging().getInitialNotification!.mockResolvedValueOnce({ data: { url: 'https://contoh.id/promo', notification_id: 'n-7' } });
     await renderApp({ UserProfile: guestProfile }, { onboarded: false });
     await advance(400);
-    await screen.findByTestId('placeholder-OnboardingScreen');
+    await screen.findByTestId('onboarding-screen');
     expect(openURL).not.toHaveBeenCalled();
   });
 

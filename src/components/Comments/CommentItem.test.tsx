@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { commentFixture, holdProfile, replyFixture, type CommentFixture } from '../../../test/commentFixtures';
+import { createMockLink } from '../../../test/mockLink';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createApolloClient } from '../../core/graphql/client';
+import { translate } from '../../core/i18n/translate';
+import { navigate } from '../../navigation/navigationRef';
+import { CommentItem, repliesLabel } from './CommentItem';
+
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+async function renderRow(comment: CommentFixture, options: { signedIn?: boolean; onRepliesClicked?: () => void } = {}) {
+  const link = createMockLink({
+    DeleteComment: { data: { deleteComment: { __typename: 'DeleteCommentMutation', deleted: true } } },
+    UpdateCommentLike: (variables) => ({
+      data: { updateCommentLike: { __typename: 'UpdateCommentLikeMutation', comment: { ...comment, liked: variables.like } } },
+    }),
+    NoOfComments: { data: { noOfComments: 0 } },
+    Comments: { data: { comments: [] } },
+  });
+  const client = createApolloClient(link);
+  holdProfile(client, options.signedIn === false ? null : undefined);
+  await renderWithProviders(<CommentItem comment={comment} onRepliesClicked={options.onRepliesClicked} />, { client });
+  return { link };
+}
+
+const openMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Pilihan lainnya' }));
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+});
+
+describe('repliesLabel', () => {
+  it.each([
+    [0, 'Balas'],
+    [null, 'Balas'],
+    [2, 'Lihat 2 balasan'],
+  ])('for %p replies reads "%s"', (count, label) => {
+    expect(repliesLabel(count, (text) => translate('default', text))).toBe(label);
+  });
+});
+
+describe('CommentItem', () => {
+  it('offers the replies link on a top-level comment only', async () => {
+    const onRepliesClicked = jest.fn();
+    await renderRow(commentFixture({ noOfReplies: 2 }), { onRepliesClicked });
+    await fireEvent.press(screen.getByText('Lihat 2 balasan'));
+    expect(onRepliesClicked).toHaveBeenCalledTimes(1);
+
+    await screen.unmount();
+    await renderRow(replyFixture('c-1', { noOfReplies: 2 }));
+    expect(screen.queryByText(/balasan|Balas/)).toBeNull();
+  });
+
+  it.each([
+    ['their own comment', true, 'Hapus', 'Laporkan'],
+    ['someone else\'s comment', false, 'Laporkan', 'Hapus'],
+  ])('menu of %s shows only its own action', async (_case, writtenByMe, shown, hidden) => {
+    await renderRow(commentFixture({ writtenByMe }), { signedIn: false });
+    await openMenu();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it('"Laporkan" opens the report form for the comment, a guest too', async () => {
+    await renderRow(commentFixture({ id: 'c-9' }), { signedIn: false });
+    await openMenu();
+    await fireEvent.press(await screen.findByText('Laporkan'));
+    expect(navigate).toHaveBeenCalledWith('WriteCommentReportModalScreen', { commentId: 'c-9' });
+    await waitFor(() => expect(screen.queryByText('Laporkan')).toBeNull());
+  });
+
+  it('"Hapus" deletes the comment at once, without asking', async () => {
+    const { link } = await renderRow(commentFixture({ id: 'c-7', writtenByMe: true }));
+    await openMenu();
+    await fireEvent.press(await screen.findByText('Hapus'));
+    await waitFor(() => expect(link.requests.map((r) => r.operationName)).toContain('DeleteComment'));
+    expect(link.requests.find((r) => r.operationName === 'DeleteComment')?.variables).toEqual({ commentId: 'c-7' });
+  });
+
+  it('likes for a signed-in user and is disabled for a guest', async () => {
+    const { link } = await renderRow(commentFixture({ noOfLikes: 4 }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Suka' }));
+    await waitFor(() => expect(link.requests.map((r) => r.operationName)).toContain('UpdateCommentLike'));
+    expect(link.requests.find((r) => r.operationName === 'UpdateCommentLike')?.variables).toEqual({ commentId: 'c-1', like: true });
+
+    await screen.unmount();
+    await renderRow(commentFixture(), { signedIn: false });
+    expect(screen.getByRole('button', { name: 'Suka' })).toBeDisabled();
+  });
+
+  it('cuts a text longer than three lines and opens and closes it', async () => {
+    await renderRow(commentFixture({ commentText: 'Panjang sekali' }));
+    expect(screen.queryByText('Lihat lebih banyak')).toBeNull();
+    await act(async () => {
+      screen.getByTestId('comment-text-measure', { includeHiddenElements: true }).props.onTextLayout({
+        nativeEvent: { lines: [{}, {}, {}, {}] },
+      });
+    });
+    await fireEvent.press(screen.getByText('Lihat lebih banyak'));
+    expect(screen.getByText('Panjang sekali').props.numberOfLines).toBeUndefined();
+    await fireEvent.press(screen.getByText('Lihat lebih sedikit'));
+    expect(screen.getByText('Panjang sekali').props.numberOfLines).toBe(3);
+  });
+
+  it('draws a placeholder faded and lets it take no touches', async () => {
+    const onRepliesClicked = jest.fn();
+    const { link } = await renderRow(commentFixture({ id: 'temp:abc', writtenByMe: true }), { onRepliesClicked });
+    expect(screen.getByTestId('comment-temp:abc')).toHaveStyle({ opacity: 0.3 });
+    await fireEvent.press(screen.getByText('Balas'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Suka' }));
+    expect(onRepliesClicked).not.toHaveBeenCalled();
+    expect(link.requests).toHaveLength(0);
+  });
+
+  it('shows a comment without an author with an empty name and no crown', async () => {
+    await renderRow(commentFixture({ user: null }));
+    expect(screen.queryByTestId('crown-icon')).toBeNull();
+    expect(screen.getByTestId('user-avatar')).toBeOnTheScreen();
+
+    await screen.unmount();
+    const honoured = commentFixture();
+    await renderRow({ ...honoured, user: { ...honoured.user!, honored: true } });
+    expect(screen.getByTestId('crown-icon')).toBeOnTheScreen();
+  });
+});

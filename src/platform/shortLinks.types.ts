@@ -1,0 +1,11 @@
+// What a dynamic short link is built from: the deep link it leads to, the domain it lives
+// on, and, for links that open the app, the app ids that the stores know it by.
+export type ShortLinkParameters = {
+  link: string;
+  domainUriPrefix: string;
+  android?: { packageName: string };
+  ios?: { bundleId: string };
+};
+
+// SHORT keeps the path short; UNGUESSABLE makes it long enough that nobody can guess it.
+export type ShortLinkSuffix = 'SHORT' | 'UNGUESSABLE';

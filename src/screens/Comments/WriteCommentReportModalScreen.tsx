@@ -1,0 +1,140 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Appbar, Snackbar, Text, TextInput } from 'react-native-paper';
+
+import { OrvaneButton, SingleChoiceInput } from '../../components/common';
+import { logEvent } from '../../core/analytics';
+import type { ReasonEnum } from '../../core/enums';
+import { useTranslations } from '../../core/i18n';
+import { makeStyles } from '../../core/theme';
+import { useCreateCommentReport } from '../../gql/comments/CreateCommentReport';
+import type { OuterStackParamList } from '../../navigation/routes';
+import { recordError } from '../../platform/crashReporting';
+import { COMMENT_REPORT_REASONS, NO_REASON_MESSAGE, REPORT_SAVED_MESSAGE } from './commentReportReasons';
+
+const SNACKBAR_DURATION_MS = 3000;
+const EXTRA_SCROLL_HEIGHT = 64;
+
+type Props = NativeStackScreenProps<OuterStackParamList, 'WriteCommentReportModalScreen'>;
+
+// Reports one comment with a reason and an optional description.
+export function WriteCommentReportModalScreen({ navigation, route }: Props) {
+  const { commentId } = route.params;
+  const styles = useStyles();
+  const t = useTranslations();
+  const { createCommentReport } = useCreateCommentReport();
+  const [sending, setSending] = useState(false);
+  const [reason, setReason] = useState<ReasonEnum | null>(null);
+  const [reportText, setReportText] = useState('');
+  const [snackbar, setSnackbar] = useState({ visible: false, message: '' });
+  const sendingRef = useRef(false);
+  // Once the form has closed, a report still on its way must not close another screen.
+  const closed = useRef(false);
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
+
+  const reset = useCallback(() => {
+    setSending(false);
+    setReason(null);
+    setReportText('');
+    setSnackbar((shown) => ({ ...shown, visible: false }));
+  }, []);
+
+  const close = useCallback(() => {
+    reset();
+    if (closed.current) return;
+    closed.current = true;
+    navigation.goBack();
+  }, [navigation, reset]);
+
+  const send = useCallback(async () => {
+    if (sendingRef.current) return;
+    if (!reason) {
+      setSnackbar({ visible: true, message: NO_REASON_MESSAGE });
+      return;
+    }
+    logEvent('comment_report_sent', { commentId });
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const answer = await createCommentReport({ commentId, reportText, reason });
+      // An answer that does not say the report was saved is a failure, not a thank-you.
+      if (answer.data?.createCommentReport?.success !== true) throw new Error('The comment report was not saved');
+      close();
+      Alert.alert('', t(REPORT_SAVED_MESSAGE));
+    } catch (error) {
+      logEvent('comment_report_error', { commentId });
+      recordError(error, 'comment_report');
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  }, [close, commentId, createCommentReport, reason, reportText, t]);
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Appbar style={styles.header}>
+        <Appbar.Content title={t('Tulis Laporan')} titleStyle={styles.headerTitle} />
+        <Appbar.Action icon="close" accessibilityLabel={t('Tutup')} onPress={close} />
+      </Appbar>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: EXTRA_SCROLL_HEIGHT }]}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Text style={styles.question}>{t('Permasalahan apa yang kamu hadapi?')}</Text>
+        <SingleChoiceInput options={COMMENT_REPORT_REASONS} selected={reason} onChange={setReason} />
+        <Text style={styles.question}>
+          {t('Yuk bantu kami selesaikan permasalahanmu dengan tulis detilnya disini!')}
+        </Text>
+        <TextInput
+          mode="outlined"
+          multiline
+          value={reportText}
+          onChangeText={setReportText}
+          placeholder={t('Tulis detil laporanmu di sini!')}
+          style={styles.input}
+          testID="comment-report-text"
+        />
+        <OrvaneButton
+          mode="contained"
+          uppercase={false}
+          loading={sending}
+          disabled={sending}
+          onPress={() => void send()}
+          style={styles.send}
+        >
+          {t('Kirim')}
+        </OrvaneButton>
+      </ScrollView>
+      <Snackbar
+        visible={snackbar.visible}
+        onDismiss={() => setSnackbar((shown) => ({ ...shown, visible: false }))}
+        duration={SNACKBAR_DURATION_MS}
+        style={styles.snackbar}
+        wrapperStyle={layout.snackbarWrapper}
+      >
+        <Text style={styles.snackbarText}>{snackbar.message}</Text>
+      </Snackbar>
+    </KeyboardAvoidingView>
+  );
+}
+
+const layout = StyleSheet.create({ snackbarWrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 } });
+
+const useStyles = makeStyles((theme) => ({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: '#FFFFFF', elevation: 0 },
+  headerTitle: { fontWeight: 'bold' },
+  content: { paddingHorizontal: 16 },
+  question: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
+  input: { minHeight: 120, backgroundColor: '#FFFFFF' },
+  send: { marginTop: 24 },
+  snackbar: { backgroundColor: theme.colors.error },
+  snackbarText: { color: '#FFFFFF', fontWeight: 'bold' },
+}));
