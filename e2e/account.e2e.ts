@@ -53,18 +53,13 @@ describe('signed-in account', () => {
     await close();
   });
 
-  it('signs out from the settings and is a guest everywhere, with none of the account left on the screens', async (t) => {
+  it('signs out from the settings and is a guest everywhere, with none of the account left on the screens', async () => {
     const token = await signInToken(stack);
     const { page, close } = await openApp(stack, { token, path: '/profile' });
     // The profile page opens above the tabs, with the stack's back button.
     await page.getByTestId('header-back').waitFor({ timeout: 20000 });
     // The settings are reached only through the cog of the profile page.
     const cog = page.getByLabel('Pengaturan');
-    if ((await page.getByTestId('placeholder-ProfileScreen').count()) > 0 || (await cog.count()) === 0) {
-      t.skip('the profile page with its settings button is not in the app yet');
-      await close();
-      return;
-    }
     await cog.first().click();
     await page.getByTestId('app-settings-screen').waitFor({ timeout: 10000 });
     await page.getByText('Keluar', { exact: true }).click();

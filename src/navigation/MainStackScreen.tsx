@@ -1,7 +1,7 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { flatHeader, noHeader, standardHeader } from './headers';
+import { flatHeader, noHeader, profileHeader, standardHeader } from './headers';
 import type { MainStackParamList, MainStackRoute } from './routes';
 import { mainStackScreens } from './screens';
 
@@ -52,7 +52,7 @@ export const mainStackOptions: Record<MainStackRoute, StackNavigationOptions> = 
   KestrixFreeAnalysesScreen: noHeader,
   DiscussionDetailScreen: standardHeader(''),
   ReviewDetailScreen: standardHeader('Review'),
-  ProfileScreen: standardHeader('Profile'),
+  ProfileScreen: profileHeader('Profile'),
   NotificationsScreen: standardHeader('Notifikasi'),
   DeveloperToolsScreen: standardHeader('Developer Tools'),
 };

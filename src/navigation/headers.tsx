@@ -3,6 +3,7 @@ import React from 'react';
 import { IconButton, MD2Colors, Text } from 'react-native-paper';
 
 import { useTranslations } from '../core/i18n';
+import { navigate } from './navigationRef';
 
 function HeaderTitle({ title }: { title: string }) {
   const t = useTranslations();
@@ -34,3 +35,20 @@ export function flatHeader(title: string): StackNavigationOptions {
 }
 
 export const noHeader: StackNavigationOptions = { headerShown: false };
+
+function SettingsButton() {
+  const t = useTranslations();
+  return (
+    <IconButton
+      icon="cog-outline"
+      accessibilityLabel={t('Pengaturan')}
+      testID="header-settings"
+      onPress={() => navigate('AppSettingsScreen', {})}
+    />
+  );
+}
+
+// The profile page's header carries the only way into the settings.
+export function profileHeader(title: string): StackNavigationOptions {
+  return { ...standardHeader(title), headerRight: () => <SettingsButton /> };
+}

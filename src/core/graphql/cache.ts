@@ -53,6 +53,8 @@ export function createAppCache(): InMemoryCache {
           ]),
           userMakeupProductReviews: offsetLimitPagination(false),
           makeupReviews: offsetLimitPagination(['productId', 'variantId']),
+          // Not paged by merge: each answer replaces the held thread.
+          comments: { merge: false },
         },
       },
       // Shared by every operation that asks for some of their members: an answer replaces
