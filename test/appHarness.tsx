@@ -7,40 +7,12 @@ import { AppTree } from '../src/Main';
 import { createApolloClient } from '../src/core/graphql/client';
 import { launchLinks } from '../src/navigation/launchLinks';
 import { createMockLink, type MockHandler } from './mockLink';
+import { makeSignedInUser, type UserOverrides } from './profileFixtures';
 
 export const guestProfile: FetchResult = { data: { user: null } };
 
-export function signedInProfile(overrides: Record<string, unknown> = {}): FetchResult {
-  return {
-    data: {
-      user: {
-        __typename: 'UserType',
-        fullName: 'Sari Wulandari',
-        email: 'sari@contoh.id',
-        emailVerified: true,
-        provider: '',
-        noOfWishlistItems: 2,
-        noOfBookmarkItems: 1,
-        userAttestationToken: 'att-123',
-        orvaneuser: {
-          __typename: 'OrvaneUserType',
-          uuid: 'uuid-sari',
-          honored: false,
-          profilePicture: null,
-          gender: 'F',
-          dateOfBirth: '1995-04-12',
-          skinProblemsToSolve: ['FIGHTING_ACNE'],
-          skincareBudget: 'BETWEEN_100K_200K',
-          halalPreference: true,
-          crueltyFreePreference: false,
-          parabenFreePreference: false,
-        },
-        latestSkinSurveyResult: null,
-        usermetadata: null,
-        ...overrides,
-      },
-    },
-  };
+export function signedInProfile(overrides: UserOverrides = {}): FetchResult {
+  return { data: { user: makeSignedInUser(overrides) } };
 }
 
 // Renders the whole app, provider tree and navigation included, against a mock link.

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import type { CommentItemFragment } from '../src/gql/__generated__/types';
 import { GET_USER_PROFILE } from '../src/gql/user/UserProfile';
+import { makeSignedInUser } from './profileFixtures';
 
 // Comments and profiles as the server sends them, typenames included, for tests that run
 // the app's cache behind a mock link.
@@ -42,29 +43,16 @@ export function commentsAnswer(comments: CommentFixture[]) {
   return { data: { comments } };
 }
 
-export const signedInUser = {
-  __typename: 'UserType',
-  fullName: 'Sari Wulandari',
-  email: 'sari@contoh.id',
-  emailVerified: true,
-  provider: '',
+export const signedInUser = makeSignedInUser({
   noOfWishlistItems: 0,
   noOfBookmarkItems: 0,
-  userAttestationToken: 'att-123',
   orvaneuser: {
-    __typename: 'OrvaneUserType',
-    uuid: 'uuid-sari',
     honored: true,
     profilePicture: 'https://cdn.contoh.id/sari.jpg',
-    gender: 'F',
-    dateOfBirth: '1995-04-12',
     skinProblemsToSolve: [],
     skincareBudget: null,
     halalPreference: false,
-    crueltyFreePreference: false,
-    parabenFreePreference: false,
   },
-  latestSkinSurveyResult: null,
   usermetadata: {
     __typename: 'UserMetadataType',
     ageGroup: 'BETWEEN_25_29',
@@ -75,7 +63,7 @@ export const signedInUser = {
     hasDarkspotProblem: false,
     hasDarkCircleProblem: false,
   },
-};
+});
 
 // Puts the signed-in profile into the cache, as the start-up road does; null for a guest.
 export function holdProfile(client: ApolloClient, user: typeof signedInUser | null = signedInUser): void {

@@ -5,6 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createMockLink } from '../../test/mockLink';
+import { makeSignedInUser } from '../../test/profileFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { GET_USER_PROFILE } from '../gql/user/UserProfile';
 import { createApolloClient } from './graphql/client';
@@ -47,33 +48,7 @@ describe('logEvent routing', () => {
 });
 
 describe('AnalyticsWrapper', () => {
-  const profile = (uuid: string) => ({
-    user: {
-      __typename: 'UserType',
-      fullName: 'Sari',
-      email: 'sari@contoh.id',
-      emailVerified: true,
-      provider: '',
-      noOfWishlistItems: 0,
-      noOfBookmarkItems: 0,
-      userAttestationToken: 'att',
-      orvaneuser: {
-        __typename: 'OrvaneUserType',
-        uuid,
-        honored: false,
-        profilePicture: null,
-        gender: 'F',
-        dateOfBirth: null,
-        skinProblemsToSolve: [],
-        skincareBudget: null,
-        halalPreference: false,
-        crueltyFreePreference: false,
-        parabenFreePreference: false,
-      },
-      latestSkinSurveyResult: null,
-      usermetadata: null,
-    },
-  });
+  const profile = (uuid: string) => ({ user: makeSignedInUser({ orvaneuser: { uuid } }) });
 
   it('starts the services at load with the production environment', () => {
     require('../providers/AnalyticsWrapper');

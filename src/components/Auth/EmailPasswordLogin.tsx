@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { OrvaneButton } from '../common/OrvaneButton';
+import { PasswordInput } from '../common/PasswordInput';
 import { useTranslations } from '../../core/i18n';
 import { deployment } from '../../core/deployment';
 import { openLink } from '../../core/openLink';
@@ -31,7 +32,6 @@ export function EmailPasswordLogin({ onLoggedIn, onError, onLoadingChanged }: Em
   const t = useTranslations();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
@@ -65,24 +65,12 @@ export function EmailPasswordLogin({ onLoggedIn, onError, onLoadingChanged }: Em
         style={styles.field}
         testID="login-email"
       />
-      <TextInput
-        mode="outlined"
+      <PasswordInput
         label={t('Password')}
         value={password}
         onChangeText={setPassword}
-        secureTextEntry={passwordHidden}
-        autoCapitalize="none"
-        autoComplete="password"
         style={styles.field}
         testID="login-password"
-        right={
-          <TextInput.Icon
-            icon={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
-            color="grey"
-            onPress={() => setPasswordHidden((hidden) => !hidden)}
-            testID="login-password-toggle"
-          />
-        }
       />
       <Text style={styles.forgot} onPress={openForgotPasswordView}>
         {t('Lupa Password?')}

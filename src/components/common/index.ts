@@ -23,3 +23,5 @@ export { SingleChoiceInput } from './SingleChoiceInput';
 export type { SingleChoiceInputProps } from './SingleChoiceInput';
 export { UserAvatar } from './UserAvatar';
 export type { UserAvatarProps } from './UserAvatar';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordInputProps } from './PasswordInput';

@@ -8,6 +8,7 @@ import { exchangeDRFTokenToKnoxToken } from '../../components/Auth/authRequests'
 import { ErrorSnackbar, useErrorSnackbar } from '../../components/Auth/ErrorSnackbar';
 import { GoogleLogin } from '../../components/Auth/GoogleLogin';
 import { OrvaneButton } from '../../components/common/OrvaneButton';
+import { PasswordInput } from '../../components/common/PasswordInput';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -32,7 +33,6 @@ export function RegisterScreen({ navigation, route }: Props) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const { snackbar, showErrorSnackbar } = useErrorSnackbar();
   const onTokenAcquired = useOnTokenAcquired(onRegisterSuccess);
 
@@ -94,24 +94,13 @@ export function RegisterScreen({ navigation, route }: Props) {
           style={own.field}
           testID="register-email"
         />
-        <TextInput
-          mode="outlined"
+        <PasswordInput
           label={`${t('Password')} (${t('minimal 8 karakter')})`}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry={passwordHidden}
-          autoCapitalize="none"
           autoComplete="new-password"
           style={own.field}
           testID="register-password"
-          right={
-            <TextInput.Icon
-              icon={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
-              color="grey"
-              onPress={() => setPasswordHidden((hidden) => !hidden)}
-              testID="register-password-toggle"
-            />
-          }
         />
         <OrvaneButton
           mode="contained"

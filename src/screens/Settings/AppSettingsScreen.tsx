@@ -49,7 +49,6 @@ export function AppSettingsScreen() {
 
   const [dialogShown, setDialogShown] = useState(false);
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [deletionError, setDeletionError] = useState<DeletionError | null>(null);
   const [busy, setBusy] = useState(false);
 
@@ -140,8 +139,6 @@ export function AppSettingsScreen() {
         askPassword={needsPassword(provider)}
         password={password}
         onChangePassword={setPassword}
-        passwordHidden={passwordHidden}
-        onTogglePasswordHidden={() => setPasswordHidden((hidden) => !hidden)}
         error={deletionError}
         busy={busy}
         onDelete={() => void deleteAccount()}

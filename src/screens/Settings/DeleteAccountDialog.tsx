@@ -1,5 +1,7 @@
 import React from 'react';
-import { Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { PasswordInput } from '../../components/common/PasswordInput';
 
 import { OrvaneButton, PrimaryText } from '../../components/common';
 import { useTranslations } from '../../core/i18n';
@@ -12,8 +14,6 @@ export type DeleteAccountDialogProps = {
   askPassword: boolean;
   password: string;
   onChangePassword: (password: string) => void;
-  passwordHidden: boolean;
-  onTogglePasswordHidden: () => void;
   error: DeletionError | null;
   busy: boolean;
   onDelete: () => void;
@@ -27,8 +27,6 @@ export function DeleteAccountDialog({
   askPassword,
   password,
   onChangePassword,
-  passwordHidden,
-  onTogglePasswordHidden,
   error,
   busy,
   onDelete,
@@ -48,25 +46,14 @@ export function DeleteAccountDialog({
             )}
           </Text>
           {askPassword ? (
-            <TextInput
-              mode="outlined"
+            <PasswordInput
               label={t('Password')}
               value={password}
               onChangeText={onChangePassword}
-              secureTextEntry={passwordHidden}
-              autoCapitalize="none"
-              autoComplete="password"
               error={error === 'wrongPassword'}
               disabled={busy}
               style={styles.password}
               testID="delete-account-password"
-              right={
-                <TextInput.Icon
-                  icon={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
-                  onPress={onTogglePasswordHidden}
-                  accessibilityLabel={t(passwordHidden ? 'Tampilkan password' : 'Sembunyikan password')}
-                />
-              }
             />
           ) : null}
           {error ? <Text style={styles.error}>{t(DELETION_ERROR_TEXT[error])}</Text> : null}
