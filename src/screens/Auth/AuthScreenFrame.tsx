@@ -1,5 +1,6 @@
 import React from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '../../core/theme';
@@ -21,7 +22,28 @@ export const useAuthScreenStyles = makeStyles((theme) => ({
 
 // Scrolls when taller than the screen, stays above the keyboard (iOS insets the scroll view,
 // elsewhere the view shrinks) and hides the keyboard on a tap outside the fields.
-export function AuthScreenFrame({ children, snackbar }: { children: React.ReactNode; snackbar: React.ReactNode }) {
+// The back button, the headline and its line above a block of sign-in controls that dims
+// and stops taking touches while a request runs.
+export function AuthScreenFrame({
+  children,
+  snackbar,
+  title,
+  subtitle,
+  loading,
+  onBack,
+  blockTestID,
+  footer,
+}: {
+  children: React.ReactNode;
+  snackbar: React.ReactNode;
+  title: string;
+  subtitle: string;
+  loading: boolean;
+  onBack: () => void;
+  blockTestID: string;
+  /** Shown below the block, outside the dimming. */
+  footer?: React.ReactNode;
+}) {
   const styles = useAuthScreenStyles();
   const insets = useSafeAreaInsets();
   return (
@@ -32,7 +54,18 @@ export function AuthScreenFrame({ children, snackbar }: { children: React.ReactN
         automaticallyAdjustKeyboardInsets
       >
         <Pressable style={styles.pressArea} onPress={Keyboard.dismiss} accessible={false}>
-          {children}
+          <IconButton icon="arrow-left" style={styles.back} onPress={onBack} testID="auth-back" />
+          <Text style={styles.headline}>{title}</Text>
+          <Text style={styles.subheading}>{subtitle}</Text>
+          <View style={styles.gap} />
+          <View
+            style={[styles.block, loading ? styles.dimmed : null]}
+            pointerEvents={loading ? 'none' : 'auto'}
+            testID={blockTestID}
+          >
+            {children}
+          </View>
+          {footer}
         </Pressable>
       </ScrollView>
       {snackbar}

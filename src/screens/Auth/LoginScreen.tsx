@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppleLogin } from '../../components/Auth/AppleLogin';
 import { EmailPasswordLogin } from '../../components/Auth/EmailPasswordLogin';
@@ -35,16 +35,14 @@ export function LoginScreen({ navigation, route }: Props) {
   const openRegister = () => navigation.replace('RegisterScreen', { onRegisterSuccess: onLoginSuccess });
 
   return (
-    <AuthScreenFrame snackbar={<ErrorSnackbar {...snackbar} />}>
-      <IconButton icon="arrow-left" style={styles.back} onPress={() => navigation.goBack()} testID="auth-back" />
-      <Text style={styles.headline}>{t('Masuk')}</Text>
-      <Text style={styles.subheading}>{t('Wah, tinggal selangkah lagi menuju kulit glowing. Yuk, mulai!')}</Text>
-      <View style={styles.gap} />
-      <View
-        style={[styles.block, loading ? styles.dimmed : null]}
-        pointerEvents={loading ? 'none' : 'auto'}
-        testID="login-block"
-      >
+    <AuthScreenFrame
+      snackbar={<ErrorSnackbar {...snackbar} />}
+      title={t('Masuk')}
+      subtitle={t('Wah, tinggal selangkah lagi menuju kulit glowing. Yuk, mulai!')}
+      loading={loading}
+      onBack={() => navigation.goBack()}
+      blockTestID="login-block"
+    >
         <GoogleLogin onLoggedIn={onLoggedIn} onLoadingChanged={setLoading} />
         <AppleLogin onLoggedIn={onLoggedIn} onLoadingChanged={setLoading} />
         <EmailPasswordLogin onLoggedIn={onLoggedIn} onError={showErrorSnackbar} onLoadingChanged={setLoading} />
@@ -54,7 +52,6 @@ export function LoginScreen({ navigation, route }: Props) {
             {t('Yuk daftar')}
           </Text>
         </View>
-      </View>
     </AuthScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { IconButton, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { AppleLogin } from '../../components/Auth/AppleLogin';
 import { exchangeDRFTokenToKnoxToken } from '../../components/Auth/authRequests';
@@ -62,16 +62,22 @@ export function RegisterScreen({ navigation, route }: Props) {
   const openLogin = () => navigation.replace('LoginScreen', { onLoginSuccess: onRegisterSuccess });
 
   return (
-    <AuthScreenFrame snackbar={<ErrorSnackbar {...snackbar} />}>
-      <IconButton icon="arrow-left" style={styles.back} onPress={() => navigation.goBack()} testID="auth-back" />
-      <Text style={styles.headline}>{t('Daftar')}</Text>
-      <Text style={styles.subheading}>{t('Wah, tinggal selangkah lagi nih menuju kulit glowing. Yuk, mulai!')}</Text>
-      <View style={styles.gap} />
-      <View
-        style={[styles.block, loading ? styles.dimmed : null]}
-        pointerEvents={loading ? 'none' : 'auto'}
-        testID="register-block"
-      >
+    <AuthScreenFrame
+      snackbar={<ErrorSnackbar {...snackbar} />}
+      title={t('Daftar')}
+      subtitle={t('Wah, tinggal selangkah lagi nih menuju kulit glowing. Yuk, mulai!')}
+      loading={loading}
+      onBack={() => navigation.goBack()}
+      blockTestID="register-block"
+      footer={
+        <View style={styles.switchLine}>
+          <Text>{t('Sudah punya akun?')} </Text>
+          <Text style={styles.link} onPress={openLogin} testID="open-login">
+            {t('Masuk')}
+          </Text>
+        </View>
+      }
+    >
         <GoogleLogin onLoggedIn={onLoggedIn} onLoadingChanged={setLoading} />
         <AppleLogin onLoggedIn={onLoggedIn} onLoadingChanged={setLoading} signUp />
         <TextInput
@@ -114,13 +120,6 @@ export function RegisterScreen({ navigation, route }: Props) {
         >
           {t('Daftar')}
         </OrvaneButton>
-      </View>
-      <View style={styles.switchLine}>
-        <Text>{t('Sudah punya akun?')} </Text>
-        <Text style={styles.link} onPress={openLogin} testID="open-login">
-          {t('Masuk')}
-        </Text>
-      </View>
     </AuthScreenFrame>
   );
 }
