@@ -21,35 +21,35 @@ export type FaultSpec = { rate: number; seed: number; kinds: FaultKind[]; holdMs
 
 export function parseFaultSpec(text: string | undefined): FaultSpec | null {
   if (text === undefined || text.trim() === '') return null;
-  const spec: Partial<FaultSpec> = {};
+  const parsed: Partial<FaultSpec> = {};
   for (const item of text.split(',')) {
     const [key, value = ''] = item.split('=').map((part) => part.trim());
     switch (key) {
       case 'rate':
-        spec.rate = Number(value);
-        if (value === '' || !(spec.rate >= 0 && spec.rate <= 1)) throw new Error(`API_FAULTS: rate "${value}" is not between 0 and 1`);
+        parsed.rate = Number(value);
+        if (value === '' || !(parsed.rate >= 0 && parsed.rate <= 1)) throw new Error(`API_FAULTS: rate "${value}" is not between 0 and 1`);
         break;
       case 'seed':
-        spec.seed = Number(value);
+        parsed.seed = Number(value);
         if (!/^-?\d+$/.test(value)) throw new Error(`API_FAULTS: seed "${value}" is not an integer`);
         break;
       case 'kinds': {
         const kinds = value.split('|').map((kind) => kind.trim());
         const unknown = kinds.filter((kind) => !faultKinds.includes(kind as FaultKind));
         if (unknown.length > 0) throw new Error(`API_FAULTS: unknown kind "${unknown.join('|')}" (known: ${faultKinds.join('|')})`);
-        spec.kinds = kinds as FaultKind[];
+        parsed.kinds = kinds as FaultKind[];
         break;
       }
       case 'hold':
-        spec.holdMs = Number(value);
+        parsed.holdMs = Number(value);
         if (!/^\d+$/.test(value)) throw new Error(`API_FAULTS: hold "${value}" is not a whole number of ms`);
         break;
       default:
         throw new Error(`API_FAULTS: unknown setting "${item.trim()}" (known: rate, seed, kinds, hold)`);
     }
   }
-  if (spec.rate === undefined) throw new Error('API_FAULTS: rate is required, e.g. "rate=0.2,seed=42"');
-  return { rate: spec.rate, seed: spec.seed ?? 1, kinds: spec.kinds ?? [...faultKinds], holdMs: spec.holdMs ?? 12_000 };
+  if (parsed.rate === undefined) throw new Error('API_FAULTS: rate is required, e.g. "rate=0.2,seed=42"');
+  return { rate: parsed.rate, seed: parsed.seed ?? 1, kinds: parsed.kinds ?? [...faultKinds], holdMs: parsed.holdMs ?? 12_000 };
 }
 
 // mulberry32: small, fast and plenty for picking faults.
@@ -66,11 +66,11 @@ export function seededRandom(seed: number): () => number {
 
 // Decides, request by request in arrival order, whether to fail and how. A "graphql" fault only
 // makes sense on the GraphQL endpoint, so REST requests pick among the other kinds.
-export function createFaultPicker(spec: FaultSpec): (request: { graphql: boolean }) => FaultKind | null {
-  const random = seededRandom(spec.seed);
+export function createFaultPicker(faults: FaultSpec): (request: { graphql: boolean }) => FaultKind | null {
+  const random = seededRandom(faults.seed);
   return ({ graphql }) => {
-    if (random() >= spec.rate) return null;
-    const kinds = graphql ? spec.kinds : spec.kinds.filter((kind) => kind !== 'graphql');
+    if (random() >= faults.rate) return null;
+    const kinds = graphql ? faults.kinds : faults.kinds.filter((kind) => kind !== 'graphql');
     const pick = kinds[Math.floor(random() * kinds.length)];
     return pick ?? null;
   };
@@ -78,8 +78,8 @@ export function createFaultPicker(spec: FaultSpec): (request: { graphql: boolean
 
 // A yoga plugin that applies the switch to every request but CORS preflights, which neither
 // fail nor use up a draw, so a seed gives the same run whatever the browser preflights.
-export function faultPlugin(spec: FaultSpec, graphqlPath: string): Plugin {
-  const pick = createFaultPicker(spec);
+export function faultPlugin(faults: FaultSpec, graphqlPath: string): Plugin {
+  const pick = createFaultPicker(faults);
   return {
     onRequest({ request, url, endResponse, fetchAPI }) {
       if (request.method === 'OPTIONS') return;
@@ -99,7 +99,7 @@ export function faultPlugin(spec: FaultSpec, graphqlPath: string): Plugin {
           setTimeout(() => {
             endResponse(new fetchAPI.Response(null, { status: 504, headers }));
             resolve();
-          }, spec.holdMs),
+          }, faults.holdMs),
         );
       }
     },
