@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { EmailInput } from '../common/EmailInput';
 import { OrvaneButton } from '../common/OrvaneButton';
 import { PasswordInput } from '../common/PasswordInput';
 import { useTranslations } from '../../core/i18n';
@@ -54,17 +55,7 @@ export function EmailPasswordLogin({ onLoggedIn, onError, onLoadingChanged }: Em
 
   return (
     <View>
-      <TextInput
-        mode="outlined"
-        label={t('Email')}
-        value={email}
-        onChangeText={setEmail}
-        autoCapitalize="none"
-        autoComplete="email"
-        keyboardType="email-address"
-        style={styles.field}
-        testID="login-email"
-      />
+      <EmailInput value={email} onChangeText={setEmail} style={styles.field} testID="login-email" />
       <PasswordInput
         label={t('Password')}
         value={password}

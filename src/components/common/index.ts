@@ -25,3 +25,5 @@ export { UserAvatar } from './UserAvatar';
 export type { UserAvatarProps } from './UserAvatar';
 export { PasswordInput } from './PasswordInput';
 export type { PasswordInputProps } from './PasswordInput';
+export { EmailInput } from './EmailInput';
+export type { EmailInputProps } from './EmailInput';

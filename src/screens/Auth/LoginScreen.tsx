@@ -1,16 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppleLogin } from '../../components/Auth/AppleLogin';
 import { EmailPasswordLogin } from '../../components/Auth/EmailPasswordLogin';
-import { ErrorSnackbar, useErrorSnackbar } from '../../components/Auth/ErrorSnackbar';
+import { ErrorSnackbar } from '../../components/Auth/ErrorSnackbar';
 import { GoogleLogin } from '../../components/Auth/GoogleLogin';
 import { useTranslations } from '../../core/i18n';
 import type { MainStackParamList } from '../../navigation/routes';
 import { AuthScreenFrame, useAuthScreenStyles } from './AuthScreenFrame';
-import { failureMessage, useOnTokenAcquired } from './signInSequence';
+import { useAuthScreenState } from './signInSequence';
 
 type Props = StackScreenProps<MainStackParamList, 'LoginScreen'>;
 
@@ -18,19 +18,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const styles = useAuthScreenStyles();
   const t = useTranslations();
   const onLoginSuccess = route.params?.onLoginSuccess;
-  const [loading, setLoading] = useState(false);
-  const { snackbar, showErrorSnackbar } = useErrorSnackbar();
-  const onTokenAcquired = useOnTokenAcquired(onLoginSuccess);
-
-  // A failed step of the sign-in sequence is shown; the controls then enable themselves.
-  const onLoggedIn = useCallback(
-    (token: string) =>
-      onTokenAcquired(token).catch((error: unknown) => {
-        showErrorSnackbar(failureMessage(error));
-        throw error;
-      }),
-    [onTokenAcquired, showErrorSnackbar],
-  );
+  const { loading, setLoading, snackbar, showErrorSnackbar, onLoggedIn } = useAuthScreenState(onLoginSuccess);
 
   const openRegister = () => navigation.replace('RegisterScreen', { onRegisterSuccess: onLoginSuccess });
 

@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { AppleLogin } from '../../components/Auth/AppleLogin';
 import { exchangeDRFTokenToKnoxToken } from '../../components/Auth/authRequests';
-import { ErrorSnackbar, useErrorSnackbar } from '../../components/Auth/ErrorSnackbar';
+import { ErrorSnackbar } from '../../components/Auth/ErrorSnackbar';
 import { GoogleLogin } from '../../components/Auth/GoogleLogin';
+import { EmailInput } from '../../components/common/EmailInput';
 import { OrvaneButton } from '../../components/common/OrvaneButton';
 import { PasswordInput } from '../../components/common/PasswordInput';
 import { useTranslations } from '../../core/i18n';
@@ -14,7 +15,7 @@ import { makeStyles } from '../../core/theme';
 import type { MainStackParamList } from '../../navigation/routes';
 import { AuthScreenFrame, useAuthScreenStyles } from './AuthScreenFrame';
 import { canRegister, submitRegistrationAndRetrieveDRFToken } from './registration';
-import { failureMessage, useOnTokenAcquired } from './signInSequence';
+import { failureMessage, useAuthScreenState } from './signInSequence';
 
 const useStyles = makeStyles({
   field: { backgroundColor: '#FFFFFF' },
@@ -29,22 +30,11 @@ export function RegisterScreen({ navigation, route }: Props) {
   const own = useStyles();
   const t = useTranslations();
   const onRegisterSuccess = route.params?.onRegisterSuccess;
-  const [loading, setLoading] = useState(false);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const { snackbar, showErrorSnackbar } = useErrorSnackbar();
-  const onTokenAcquired = useOnTokenAcquired(onRegisterSuccess);
-
-  // Google and Apple hand their token over without waiting; a failed sequence is shown here.
-  const onLoggedIn = useCallback(
-    (token: string) =>
-      onTokenAcquired(token).catch((error: unknown) => {
-        showErrorSnackbar(failureMessage(error));
-        throw error;
-      }),
-    [onTokenAcquired, showErrorSnackbar],
-  );
+  const { loading, setLoading, snackbar, showErrorSnackbar, onTokenAcquired, onLoggedIn } =
+    useAuthScreenState(onRegisterSuccess);
 
   const doRegister = async () => {
     setLoading(true);
@@ -89,17 +79,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           style={own.field}
           testID="register-name"
         />
-        <TextInput
-          mode="outlined"
-          label={t('Email')}
-          value={email}
-          onChangeText={setEmail}
-          autoCapitalize="none"
-          autoComplete="email"
-          keyboardType="email-address"
-          style={own.field}
-          testID="register-email"
-        />
+        <EmailInput value={email} onChangeText={setEmail} style={own.field} testID="register-email" />
         <PasswordInput
           label={`${t('Password')} (${t('minimal 8 karakter')})`}
           value={password}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useErrorSnackbar } from '../../components/Auth/ErrorSnackbar';
 import { setAuthToken } from '../../core/authStore';
 import { useAssociateAnonymousResources } from '../../gql/auth/useAssociateAnonymousResources';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
@@ -75,4 +76,24 @@ export function useOnTokenAcquired(afterSignIn: AfterSignIn | undefined) {
 
 export function failureMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * What the sign-in and registration screens share: the block's loading flag, the error
+ * snackbar, and the sign-in sequence for a token from Google or Apple, whose failure is
+ * shown in the snackbar (the controls then enable themselves again).
+ */
+export function useAuthScreenState(afterSignIn: AfterSignIn | undefined) {
+  const [loading, setLoading] = useState(false);
+  const { snackbar, showErrorSnackbar } = useErrorSnackbar();
+  const onTokenAcquired = useOnTokenAcquired(afterSignIn);
+  const onLoggedIn = useCallback(
+    (token: string) =>
+      onTokenAcquired(token).catch((error: unknown) => {
+        showErrorSnackbar(failureMessage(error));
+        throw error;
+      }),
+    [onTokenAcquired, showErrorSnackbar],
+  );
+  return { loading, setLoading, snackbar, showErrorSnackbar, onTokenAcquired, onLoggedIn };
 }
