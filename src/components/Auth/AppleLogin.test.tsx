@@ -5,10 +5,7 @@ import { Platform } from 'react-native';
 
 import { config } from '../../core/config';
 import { AppleLogin } from './AppleLogin';
-
-function reply(status: number, body: unknown): Response {
-  return { ok: status >= 200 && status < 300, status, json: async () => body } as Response;
-}
+import { jsonReply as reply } from '../../../test/jsonReply';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const configure = jest.mocked(appleAuthAndroid.configure);

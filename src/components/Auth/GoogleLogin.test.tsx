@@ -4,10 +4,7 @@ import React from 'react';
 
 import { config } from '../../core/config';
 import { GoogleLogin } from './GoogleLogin';
-
-function reply(status: number, body: unknown): Response {
-  return { ok: status >= 200 && status < 300, status, json: async () => body } as Response;
-}
+import { jsonReply as reply } from '../../../test/jsonReply';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 let log: jest.SpyInstance;

@@ -7,14 +7,7 @@ import {
   loginWithPassword,
 } from './authRequests';
 import { parseErrorJson } from './parseErrorJson';
-
-function reply(status: number, body: unknown): Response {
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    json: async () => (body instanceof Error ? Promise.reject(body) : body),
-  } as Response;
-}
+import { jsonReply as reply } from '../../../test/jsonReply';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 beforeEach(() => {

@@ -9,12 +9,9 @@ import { basicAuthorization } from '../../components/Auth/authRequests';
 import { AuthStore, clearAuth } from '../../core/authStore';
 import { LATEST_FACIAL_CHECK_ID_KEY, LATEST_SKIN_SURVEY_ID_KEY } from '../../core/guestIds';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { jsonReply as reply } from '../../../test/jsonReply';
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-
-function reply(status: number, body: unknown): Response {
-  return { ok: status >= 200 && status < 300, status, json: async () => body } as Response;
-}
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 
