@@ -4,7 +4,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // schema in the repo. `npm run codegen:check` fails when the committed file is stale.
 const config: CodegenConfig = {
   overwrite: true,
-  schema: 'schema/schema.graphql',
+  schema: 'schema/*.graphql',
   documents: ['src/gql/**/*.ts', '!src/gql/**/*.test.ts', '!src/gql/__generated__/**'],
   generates: {
     'src/gql/__generated__/types.ts': {

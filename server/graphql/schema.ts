@@ -11,16 +11,35 @@ import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { buildMocks } from './mocks';
 import { resolvers } from './resolvers';
 
-// The app's own schema file, read at start: the server always serves what the app validates
-// its documents against.
-export const SCHEMA_FILE = path.join(__dirname, '..', '..', 'schema', 'schema.graphql');
+// The app's own schema files, read at start: the server always serves what the app validates
+// its documents against. `schema.graphql` holds the base types; each feature adds its own file
+// with `extend type Query` / `extend type Mutation`.
+export const SCHEMA_DIR = path.join(__dirname, '..', '..', 'schema');
 
-export function loadTypeDefs(file = SCHEMA_FILE): string {
-  return fs.readFileSync(file, 'utf8');
+export function schemaFiles(dir = SCHEMA_DIR): string[] {
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.graphql'))
+    .sort((a, b) => (a === 'schema.graphql' ? -1 : b === 'schema.graphql' ? 1 : a.localeCompare(b)))
+    .map((name) => path.join(dir, name));
+}
+
+export function loadTypeDefs(dir = SCHEMA_DIR): string {
+  return schemaFiles(dir)
+    .map((file) => fs.readFileSync(file, 'utf8'))
+    .join('\n');
 }
 
 export function buildServerSchema(options: { typeDefs?: string; placeholderImageUrl: string }): GraphQLSchema {
-  const schema = makeExecutableSchema({ typeDefs: options.typeDefs ?? loadTypeDefs(), resolvers: [resolvers, accountResolvers, guestHandoverResolvers, commentResolvers] });
+  const schema = makeExecutableSchema({
+    typeDefs: options.typeDefs ?? loadTypeDefs(),
+    resolvers: [
+      resolvers,
+      accountResolvers,
+      guestHandoverResolvers,
+      commentResolvers,
+    ],
+  });
   return addMocksToSchema({
     schema,
     mocks: buildMocks(schema, options.placeholderImageUrl),

@@ -9,9 +9,11 @@ import {
   type GraphQLError,
 } from 'graphql';
 
+import { loadTypeDefs } from '../../server/graphql/schema';
+
 // Every document constant under src/gql must be one the server accepts: an unknown field,
 // a wrong argument type or a fragment that is spread but not defined fails here, named.
-const schema = buildSchema(fs.readFileSync(path.join(__dirname, '../../schema/schema.graphql'), 'utf8'));
+const schema = buildSchema(loadTypeDefs());
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
