@@ -135,15 +135,7 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
   },
 }));
 
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }),
-  );
-  WebView.displayName = 'WebView';
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 
 jest.mock('react-native-device-info', () => ({
   getBundleId: jest.fn(() => 'ai.orvane.mobile'),
