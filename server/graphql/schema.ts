@@ -8,6 +8,7 @@ import type { GraphQLSchema } from 'graphql';
 import { accountResolvers } from './accountResolvers';
 import { commentResolvers } from './commentResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
+import { miniAppResolvers } from './miniAppResolvers';
 import { buildMocks } from './mocks';
 import { resolvers } from './resolvers';
 
@@ -38,6 +39,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       accountResolvers,
       guestHandoverResolvers,
       commentResolvers,
+      miniAppResolvers,
     ],
   });
   return addMocksToSchema({

@@ -1,5 +1,6 @@
 import { HttpError, type Reply } from '../http';
 import { appleSignIn, changePassword, googleSignIn, login, logout, register } from './authRoutes';
+import { MINI_APP_PAGE_PATH, miniAppPageRoute } from './miniAppRoutes';
 import type { RouteContext } from './routeContext';
 import {
   beginFacialCheck,
@@ -32,6 +33,7 @@ const routes: Route[] = [
   { method: 'POST', path: '/api/orvane/facial-checks/begin/from-s3-key/', handle: beginFacialCheck },
   { method: 'GET', path: PLACEHOLDER_PATH, handle: placeholderPicture },
   { method: 'GET', path: /^\/media\/([0-9a-f-]{36})\/$/, handle: (context, [id]) => picture(context, id ?? '') },
+  { method: 'GET', path: MINI_APP_PAGE_PATH, handle: miniAppPageRoute },
 ];
 
 function match(route: Route, pathname: string): string[] | null {
