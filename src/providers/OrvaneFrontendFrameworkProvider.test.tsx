@@ -271,6 +271,22 @@ describe('the sheet', () => {
     expect(openLink).toHaveBeenCalledWith('https://quiz.example.com.evil.net/app/');
   });
 
+  it('holds frames inside the page to the rule without covering the page or opening outside', async () => {
+    await open('quiz');
+    await run(() => void webViewProps().onLoadEnd!({ nativeEvent: { loading: false } } as never));
+    let allowed: unknown;
+    await run(() => {
+      allowed = webViewProps().onShouldStartLoadWithRequest!({ url: 'https://cdn.example.com/frame', isTopFrame: false } as never);
+    });
+    expect(allowed).toBe(true);
+    expect(overlayShown()).toBe(false);
+    await run(() => {
+      allowed = webViewProps().onShouldStartLoadWithRequest!({ url: 'https://ads.example.net/', isTopFrame: false } as never);
+    });
+    expect(allowed).toBe(false);
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
   it('only blocks a disallowed address without the right to open it outside', async () => {
     await open('shade');
     expect(webViewProps().onShouldStartLoadWithRequest!({ url: 'https://evil.net/' } as never)).toBe(false);

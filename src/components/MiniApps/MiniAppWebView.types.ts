@@ -10,8 +10,8 @@ export type MiniAppWebViewProps = {
   url: string;
   // Run before each document's own content.
   injectedScript: string;
-  // Asked before every load, the page's own included; false refuses it.
-  shouldStartLoad: (url: string) => boolean;
+  // Asked before every load, the page's own and its frames' included; false refuses it.
+  shouldStartLoad: (url: string, isTopFrame: boolean) => boolean;
   onNavigation: (state: { url: string; canGoBack: boolean }) => void;
   onLoadingChange: (loading: boolean) => void;
   onLoadError: () => void;

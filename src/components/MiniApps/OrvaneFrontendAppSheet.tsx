@@ -98,13 +98,15 @@ export const OrvaneFrontendAppSheet = memo(function OrvaneFrontendAppSheet({
     [app],
   );
 
+  // A frame inside the page (an embedded player, an advert) loads under the same rule, but
+  // neither covers the page nor, when refused, opens outside on its own.
   const shouldStartLoad = useCallback(
-    (url: string) => {
+    (url: string, isTopFrame: boolean) => {
       if (isUrlAllowed(app, url)) {
-        setOverlay(true);
+        if (isTopFrame) setOverlay(true);
         return true;
       }
-      openExternalUrl(url);
+      if (isTopFrame) openExternalUrl(url);
       return false;
     },
     [app, openExternalUrl],
@@ -207,7 +209,7 @@ type ContentProps = {
   webView: React.RefObject<MiniAppWebViewHandle | null>;
   onBack: () => void;
   onClose: () => void;
-  shouldStartLoad: (url: string) => boolean;
+  shouldStartLoad: (url: string, isTopFrame: boolean) => boolean;
   onNavigation: (state: { url: string; canGoBack: boolean }) => void;
   onLoadingChange: (loading: boolean) => void;
   onLoadError: () => void;
