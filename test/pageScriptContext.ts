@@ -16,7 +16,9 @@ export function loadPage(script: string, href: string, options: { bridge?: boole
   vm.runInContext(script, context, { timeout: 1000 });
   const ofw = window._ofw;
   if (!ofw) throw new Error('the script defined no _ofw');
-  return { window, ofw, posted };
+  // Runs the page's own code in the same context, after the injected script.
+  const run = (code: string) => vm.runInContext(code, context, { timeout: 1000 }) as unknown;
+  return { window, ofw, posted, run };
 }
 
 // What a call gives: its value, or what it threw.

@@ -35,6 +35,7 @@ export function MiniAppWebView({
       source={{ uri: url }}
       originWhitelist={ALL_ORIGINS}
       injectedJavaScriptBeforeContentLoaded={injectedScript}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url, request.isTopFrame !== false)}
       onNavigationStateChange={(state) => onNavigation({ url: state.url, canGoBack: state.canGoBack })}
       onLoadStart={(event) => onLoadingChange(event.nativeEvent.loading)}

@@ -93,6 +93,13 @@ describe('the page object', () => {
     ]);
   });
 
+  it("decides on the document's address before the page's own code can bend the rule", () => {
+    const { ofw, run } = page(['GET_USER_INFO'], member, 'https://evil.net/app');
+    // Every host now reads the same to the rule, and the path matches the start address's.
+    run("String.prototype.toLowerCase = function () { return 'same'; };");
+    expect(outcome(() => ofw.getUser!())).toEqual(USER_REFUSED);
+  });
+
   it('hands out copies, and its functions do not show the user', () => {
     const { ofw } = page(['GET_USER_INFO', 'GET_USER_ATTESTATION_TOKEN'], member);
     (ofw.getUser!() as Record<string, unknown>).email = 'changed';

@@ -99,9 +99,11 @@ const PAGE_SCRIPT = `
       return '';
     }
   }
-  var loadedAt = currentAddress();
+  // Decided now, before any of the page's own code has run and could have replaced the
+  // built-in functions the rule uses; later checks only follow the page's history moves.
+  var loadedAllowed = allowed(currentAddress());
   function documentAllowed() {
-    return allowed(loadedAt) && allowed(currentAddress());
+    return loadedAllowed && allowed(currentAddress());
   }
   function post(message) {
     var bridge = window.ReactNativeWebView;
