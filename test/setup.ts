@@ -145,16 +145,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-jest.mock('react-native-device-info', () => ({
-  getBundleId: jest.fn(() => 'ai.orvane.mobile'),
-  getUniqueId: jest.fn(async () => 'test-device-id'),
-  getVersion: jest.fn(() => '1.9.0'),
-  default: {
-    getBundleId: jest.fn(() => 'ai.orvane.mobile'),
-    getUniqueId: jest.fn(async () => 'test-device-id'),
-    getVersion: jest.fn(() => '1.9.0'),
-  },
-}));
+require('./mocks/expoApplication');
 
 jest.mock('react-native-image-crop-picker', () => ({
   openPicker: jest.fn(async () => []),
@@ -170,6 +161,7 @@ jest.mock('react-native-image-crop-picker', () => ({
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({ browserPackages: ['com.android.chrome'], defaultBrowserPackage: 'com.android.chrome', preferredBrowserPackage: 'com.android.chrome', servicePackages: ['com.android.chrome'] })),
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen', PAGE_SHEET: 'pageSheet' },
 }));
 

@@ -54,4 +54,15 @@ describe('link handling', () => {
     expect(WebBrowser.dismissBrowser).not.toHaveBeenCalled();
     expect(deps.open).not.toHaveBeenCalled();
   });
+
+  it('leaves short links to the short-link module, also where their domain is a link prefix', () => {
+    const page = 'http://127.0.0.1:8101';
+    const deps = { loadMiniApp: jest.fn(), closeMiniApp: jest.fn(), open: jest.fn() };
+    const handle = createUrlHandler({ ...deps, prefixes: [`${page}/`], isDynamicLink: (url) => url.startsWith(`${page}/l/`) });
+    launchLinks.finish(true);
+    handle(`${page}/l/Ab12Cd34`);
+    expect(WebBrowser.dismissBrowser).not.toHaveBeenCalled();
+    handle(`${page}/wishlist`);
+    expect(deps.open).toHaveBeenCalledTimes(1);
+  });
 });

@@ -9,3 +9,7 @@ export type ShortLinkParameters = {
 
 // SHORT keeps the path short; UNGUESSABLE makes it long enough that nobody can guess it.
 export type ShortLinkSuffix = 'SHORT' | 'UNGUESSABLE';
+
+// The domain URI prefixes of the two kinds of short link: links that open the app, and plain
+// links to anywhere else.
+export type ShortLinkDomains = { inApp: string; plain: string };
