@@ -59,6 +59,7 @@ describe('short links', () => {
     ['a data address', { link: 'data:text/html,<b>x</b>', domainUriPrefix: PLAIN }, 'link'],
     ['the app scheme', { link: 'orvaneai://profile', domainUriPrefix: IN_APP }, 'link'],
     ['no link', { domainUriPrefix: IN_APP }, 'link'],
+    ['a link with a line break', { link: 'https://contoh.id/\r\nSet-Cookie: a=b', domainUriPrefix: PLAIN }, 'link'],
     ['a link that is too long', { link: `https://contoh.id/${'a'.repeat(3000)}`, domainUriPrefix: PLAIN }, 'link'],
     ['another domain', { link: DISCUSSION, domainUriPrefix: 'https://evil.example' }, 'domainUriPrefix'],
     ['a domain that merely begins like ours', { link: DISCUSSION, domainUriPrefix: `${IN_APP}.evil.example` }, 'domainUriPrefix'],

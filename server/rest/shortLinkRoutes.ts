@@ -51,7 +51,9 @@ function newCode(): string {
   return code;
 }
 
+// A web address as written, with no control characters (they would end up in a header).
 function isHttpUrl(text: string): boolean {
+  if (/[\u0000-\u001f\u007f]/.test(text)) return false;
   try {
     const url = new URL(text);
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname.length > 0;
