@@ -40,7 +40,7 @@ export function App() {
     getInitialDynamicLink(launchUrl)
       .then((link) => link ?? launchUrl)
       .then((url) => {
-        if (active) handleUrl(url);
+        if (active) handleUrl(url, 'launch');
       })
       .catch(() => undefined);
     const stopDynamicLinks = onDynamicLink(handleUrl);

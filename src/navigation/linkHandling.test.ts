@@ -28,6 +28,18 @@ describe('link handling', () => {
     expect(launchLinks.finish(false)).toBeUndefined();
   });
 
+  it.each([
+    ['above the tabs', true, 1],
+    ['on the way to onboarding', false, 0],
+  ])('treats a launching link that arrives after the road as one that waited: %s', (_case, keep, opened) => {
+    const { deps, handle } = setup();
+    launchLinks.finish(keep);
+    handle('orvaneai://wishlist', 'launch');
+    expect(deps.open).toHaveBeenCalledTimes(opened);
+    handle('orvaneai://wishlist');
+    expect(deps.open).toHaveBeenCalledTimes(opened + 1);
+  });
+
   it('opens route links at once after start-up, closing the browser and any mini-app', () => {
     const { deps, handle } = setup();
     launchLinks.finish(true);

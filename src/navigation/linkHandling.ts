@@ -22,7 +22,7 @@ export function createUrlHandler({
   prefixes,
   isDynamicLink = isShortLink,
 }: LinkHandlerDeps) {
-  return (url: string | null | undefined): void => {
+  return (url: string | null | undefined, origin: 'launch' | 'event' = 'event'): void => {
     if (typeof url !== 'string' || isDynamicLink(url)) return;
     const path = pathFromUrl(url, prefixes);
     if (path === null) return;
@@ -34,7 +34,7 @@ export function createUrlHandler({
     }
     if (target.kind === 'none') return;
     closeMiniApp();
-    if (launchLinks.isStarted()) open(target);
-    else launchLinks.hold(target);
+    if (!launchLinks.isStarted()) launchLinks.hold(target);
+    else if (origin === 'event' || launchLinks.keepsLateLaunchLink()) open(target);
   };
 }
