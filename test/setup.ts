@@ -137,16 +137,7 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
 
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 
-jest.mock('react-native-device-info', () => ({
-  getBundleId: jest.fn(() => 'ai.orvane.mobile'),
-  getUniqueId: jest.fn(async () => 'test-device-id'),
-  getVersion: jest.fn(() => '1.9.0'),
-  default: {
-    getBundleId: jest.fn(() => 'ai.orvane.mobile'),
-    getUniqueId: jest.fn(async () => 'test-device-id'),
-    getVersion: jest.fn(() => '1.9.0'),
-  },
-}));
+require('./mocks/expoApplication');
 
 jest.mock('react-native-image-crop-picker', () => ({
   openPicker: jest.fn(async () => []),
@@ -162,6 +153,7 @@ jest.mock('react-native-image-crop-picker', () => ({
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({ browserPackages: ['com.android.chrome'], defaultBrowserPackage: 'com.android.chrome', preferredBrowserPackage: 'com.android.chrome', servicePackages: ['com.android.chrome'] })),
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen', PAGE_SHEET: 'pageSheet' },
 }));
 
