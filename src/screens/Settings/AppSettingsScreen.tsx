@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
 import { appManifest } from '../../core/appManifest';
@@ -34,6 +34,10 @@ function Chevron(props: { color: string; style?: object }) {
   return <List.Icon {...props} icon="chevron-right" />;
 }
 
+function SigningOut() {
+  return <ActivityIndicator testID="settings-signing-out" />;
+}
+
 // The signed-in user's settings: legal pages, rating, contact, account deletion and
 // sign-out. It always stands directly above the profile page, its only way in.
 export function AppSettingsScreen() {
@@ -51,6 +55,8 @@ export function AppSettingsScreen() {
   const [password, setPassword] = useState('');
   const [deletionError, setDeletionError] = useState<DeletionError | null>(null);
   const [busy, setBusy] = useState(false);
+  // The sign-out request may take up to its time limit; meanwhile the row shows it runs.
+  const [signingOut, setSigningOut] = useState(false);
 
   const provider = user?.provider;
 
@@ -68,7 +74,13 @@ export function AppSettingsScreen() {
       description: t('Apakah kamu ingin logout dari aplikasi Orvane AI?'),
       confirmText: t('Logout'),
     });
-    if (confirmed) await signOut(sessionDeps);
+    if (!confirmed || signingOut) return;
+    setSigningOut(true);
+    try {
+      await signOut(sessionDeps);
+    } finally {
+      setSigningOut(false);
+    }
   };
 
   const deleteAccount = async () => {
@@ -123,7 +135,14 @@ export function AppSettingsScreen() {
       </List.Section>
       <List.Section>
         <List.Subheader>{''}</List.Subheader>
-        <List.Item title={t('Keluar')} titleStyle={styles.danger} onPress={() => void promptLogout()} />
+        <List.Item
+          title={t('Keluar')}
+          titleStyle={styles.danger}
+          disabled={signingOut}
+          right={signingOut ? SigningOut : undefined}
+          onPress={() => void promptLogout()}
+          testID="settings-sign-out"
+        />
         <Divider />
         {config.developmentMode ? (
           <>
