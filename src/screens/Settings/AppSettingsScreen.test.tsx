@@ -178,8 +178,10 @@ describe('sign-out', () => {
 });
 
 describe('account deletion', () => {
-  const deletion = (success: boolean) => ({
-    data: { processAccountDeletion: { __typename: 'ProcessAccountDeletionPayload', success, errorReason: success ? null : 'x' } },
+  const deletion = (success: boolean, errorReason = 'Password tidak sesuai.') => ({
+    data: {
+      processAccountDeletion: { __typename: 'ProcessAccountDeletionPayload', success, errorReason: success ? null : errorReason },
+    },
   });
 
   async function openDialog() {
@@ -218,6 +220,8 @@ describe('account deletion', () => {
   it.each([
     ['no connection', failing],
     ['a server error', () => ({ errors: [{ message: 'Internal server error' }] })],
+    ['a refusal of a session that ended elsewhere', () => deletion(false, 'Kamu perlu masuk terlebih dahulu.')],
+    ['an answer without a result', () => ({ data: { processAccountDeletion: null } })],
   ])('tells %s apart from a wrong password', async (_case, answer) => {
     await openSettings({ ProcessAccountDeletion: answer as MockHandler });
     await openDialog();

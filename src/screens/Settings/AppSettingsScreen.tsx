@@ -18,7 +18,7 @@ import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
 import type { MainStackParamList } from '../../navigation/routes';
 import { recordError } from '../../platform/crashReporting';
 import { useConfirm } from '../../providers/ConfirmProvider';
-import { deletionOutcome, deletionVariables, needsPassword, type DeletionError } from './accountDeletion';
+import { deletionFailure, deletionVariables, needsPassword, type DeletionError } from './accountDeletion';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { endLocalSession, signOut, type EndSessionDeps } from './endSession';
 import { contactSupport, privacyPolicyUrl, termsOfUseUrl, writeAppReview } from './settingsLinks';
@@ -86,14 +86,16 @@ export function AppSettingsScreen() {
   const deleteAccount = async () => {
     if (needsPassword(provider) && password === '') return;
     setBusy(true);
-    let outcome: ReturnType<typeof deletionOutcome>;
+    let outcome: 'deleted' | DeletionError;
     try {
-      const result = await processAccountDeletion(deletionVariables(provider, password));
-      outcome = deletionOutcome(result.data, provider);
+      await processAccountDeletion(deletionVariables(provider, password));
+      outcome = 'deleted';
     } catch (error) {
-      console.warn('The account deletion request failed', error);
-      recordError(error, 'processAccountDeletion');
-      outcome = 'unexpected';
+      outcome = deletionFailure(error, provider);
+      if (outcome === 'unexpected') {
+        console.warn('The account deletion failed', error);
+        recordError(error, 'processAccountDeletion');
+      }
     } finally {
       setBusy(false);
     }
