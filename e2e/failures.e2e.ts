@@ -70,6 +70,55 @@ describe('sign-in against a failing server', () => {
   });
 });
 
+describe('registration after a partial failure', () => {
+  const cases: [string, string, (page: Page) => Promise<void>][] = [
+    [
+      'the key trade got no answer',
+      'dewi.tukar@contoh.id',
+      (page) =>
+        page.route('**/api/auth/login/', (route) => route.abort('connectionreset'), { times: 1 }),
+    ],
+    [
+      'the registration reached the server but its reply was cut off',
+      'dewi.putus@contoh.id',
+      (page) =>
+        page.route(
+          '**/auth/register/',
+          async (route) => {
+            await route.fetch();
+            await route.fulfill({ status: 201, contentType: 'application/json', body: '{"key": ' });
+          },
+          { times: 1 },
+        ),
+    ],
+  ];
+
+  for (const [name, email, fault] of cases) {
+    it(`goes on with "Daftar" when ${name}`, async () => {
+      const { page, close } = await openApp(stack);
+      await page.getByTestId('tab-SkinDiary-gate').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-SkinDiary-gate').click();
+      await page.getByText('Daftar', { exact: true }).last().click();
+      await page.getByTestId('register-name').fill('Dewi Lestari');
+      await page.getByTestId('register-email').fill(email);
+      await page.getByTestId('register-password').fill('glowing-setiap-hari');
+      await fault(page);
+
+      await page.getByTestId('register-submit').click();
+      await page.getByText(UNEXPECTED).waitFor({ timeout: 12000 });
+      assert.doesNotMatch(await bodyText(page), TECHNICAL);
+      assert.ok(stack.store.userByEmail(email), 'the account was registered');
+
+      await page.getByTestId('register-submit').click();
+      await page.getByTestId('tab-SkinDiary').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('tab-SkinDiary-gate').count(), 0);
+      assert.equal(await page.getByText('Pengguna dengan alamat email ini sudah terdaftar.').count(), 0);
+      assert.ok(await page.evaluate(() => window.sessionStorage.getItem('authToken')));
+      await close();
+    });
+  }
+});
+
 describe('sign-out against a failing server', () => {
   it('signs out on the device all the same, and ends the session on the server at the next start', async () => {
     const token = await signInToken(stack);
