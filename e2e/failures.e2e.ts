@@ -71,7 +71,7 @@ describe('sign-in against a failing server', () => {
 });
 
 describe('registration after a partial failure', () => {
-  const cases: [string, string, (page: Page) => Promise<void>][] = [
+  const cases: [string, string, (page: Page) => Promise<unknown>][] = [
     [
       'the key trade got no answer',
       'dewi.tukar@contoh.id',
