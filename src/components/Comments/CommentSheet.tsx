@@ -207,9 +207,7 @@ function CommentSheetContent(props: ContentProps) {
     <BottomSheetView style={styles.content}>
       <View style={styles.header}>
         {showBack ? <IconButton icon="arrow-left" accessibilityLabel={t('Kembali')} onPress={onBack} /> : null}
-        <Text style={styles.title}>
-          {failed ? heading : `${rows.length} ${heading}`}
-        </Text>
+        <Text style={styles.title}>{failed ? heading : `${rows.length} ${heading}`}</Text>
         <IconButton icon="close" accessibilityLabel={t('Tutup')} onPress={onClose} />
       </View>
       <BottomSheetFlatList

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { userMessageOf } from '../../components/Auth/authRequests';
 import { useErrorSnackbar } from '../../components/Auth/ErrorSnackbar';
-import { useTranslations } from '../../core/i18n';
 import { AuthStore, clearAuth, setAuthToken } from '../../core/authStore';
+import { useTranslations } from '../../core/i18n';
 import { revokeToken } from '../../core/tokenRevocation';
 import { useAssociateAnonymousResources } from '../../gql/auth/useAssociateAnonymousResources';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
