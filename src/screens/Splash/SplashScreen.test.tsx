@@ -24,6 +24,27 @@ afterEach(() => {
 const failing = () => Promise.reject(new Error('Network request failed'));
 
 describe('start-up road', () => {
+  it.each([
+    ['drops', 401],
+    ['keeps', 503],
+  ])('sends a kept sign-out again at start with its own token, and %s it after a %s', async (outcome, status) => {
+    secure.set('pendingTokenRevocations', JSON.stringify(['tok-old']));
+    secure.set('authToken', 'tok-now');
+    const fetchMock = jest.fn(async () => new Response(null, { status }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const { link } = await renderApp({ UserProfile: signedInProfile() });
+    await advance(400);
+    await screen.findByTestId('tab-Home');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0]).toEqual([
+      expect.stringMatching(/\/api\/auth\/logout\/$/),
+      expect.objectContaining({ headers: expect.objectContaining({ authorization: 'Knox tok-old' }) }),
+    ]);
+    // The kept token signs nothing else.
+    expect(link.requests.every((r) => r.headers.authorization === 'Knox tok-now')).toBe(true);
+    expect(secure.has('pendingTokenRevocations')).toBe(outcome === 'keeps');
+  });
+
   it('takes a guest on an onboarded install to the root tabs', async () => {
     await renderApp({ UserProfile: guestProfile });
     await advance(400);

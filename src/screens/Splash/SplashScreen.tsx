@@ -14,6 +14,7 @@ import { useTranslations } from '../../core/i18n';
 import { getOnboardingFinished } from '../../core/onboardingFlag';
 import { openLink } from '../../core/openLink';
 import { makeStyles } from '../../core/theme';
+import { retryPendingRevocations } from '../../core/tokenRevocation';
 import { useMarkUserNotificationAsSeen } from '../../gql/notifications/MarkUserNotificationAsSeen';
 import { launchLinks } from '../../navigation/launchLinks';
 import { openLinkTarget } from '../../navigation/openLinkTarget';
@@ -86,6 +87,8 @@ export function SplashScreen() {
       if (!dialogShownRef.current) setSpinnerShown(true);
     }, SPINNER_DELAY_MS);
     void initializeApplication();
+    // Sign-outs that did not reach the server last time go again, beside the road.
+    void retryPendingRevocations();
     return () => {
       mounted.current = false;
       clearTimeout(timer);
