@@ -7,6 +7,7 @@ import type { GraphQLSchema } from 'graphql';
 
 import { accountResolvers } from './accountResolvers';
 import { commentResolvers } from './commentResolvers';
+import { facialCheckResolvers } from './facialCheckResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { buildMocks } from './mocks';
 import { resolvers } from './resolvers';
@@ -38,6 +39,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       accountResolvers,
       guestHandoverResolvers,
       commentResolvers,
+      facialCheckResolvers,
     ],
   });
   return addMocksToSchema({
