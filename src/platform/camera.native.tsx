@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useMemo } from 'react';
+import React, { useImperativeHandle, useMemo, useState } from 'react';
 import {
   Camera,
   useCameraDevice,
@@ -10,7 +10,7 @@ import {
 } from 'react-native-vision-camera';
 import { useFaceDetector, type FaceDetectorOptions } from 'react-native-vision-camera-face-detector';
 
-import type { CameraPermission, FrameFace, FrontCameraProps } from './camera.types';
+import type { CameraPermission, FrameFace, FrontCameraHandle, FrontCameraProps } from './camera.types';
 
 export type { CameraPermission, FrameFace, FrameHandler, FrameProbe, FrontCameraHandle } from './camera.types';
 
@@ -81,17 +81,31 @@ export function FrontCamera({ isActive, style, onFrame: frameHandler, ref }: Fro
     [checksFrames, photoOutput, frameOutput],
   );
 
+  // The handle exists once the camera has come up; until then the screen has none.
+  const [started, setStarted] = useState(false);
   useImperativeHandle(
     ref,
-    () => ({
-      async takePhoto() {
-        const file = await photoOutput.capturePhotoToFile({ flashMode: 'auto' }, {});
-        return { path: file.filePath };
-      },
-    }),
-    [photoOutput],
+    () =>
+      (started
+        ? {
+            async takePhoto() {
+              const file = await photoOutput.capturePhotoToFile({ flashMode: 'auto' }, {});
+              return { path: file.filePath };
+            },
+          }
+        : null) as FrontCameraHandle,
+    [photoOutput, started],
   );
 
   if (!device) return null;
-  return <Camera style={style} device={device} isActive={isActive} outputs={outputs} enableNativeZoomGesture={false} />;
+  return (
+    <Camera
+      style={style}
+      device={device}
+      isActive={isActive}
+      outputs={outputs}
+      enableNativeZoomGesture={false}
+      onStarted={() => setStarted(true)}
+    />
+  );
 }

@@ -28,7 +28,14 @@ export const useFrameOutput = jest.fn(({ onFrame }: { onFrame: FrameHandler }) =
   return frameOutput;
 });
 
-export function Camera(props: { isActive: boolean; outputs: unknown[] }) {
+/** Whether the camera comes up (calls `onStarted`) once it is drawn. */
+export const cameraBehaviour = { starts: true };
+
+export function Camera(props: { isActive: boolean; outputs: unknown[]; onStarted?: () => void }) {
+  const { onStarted } = props;
+  React.useEffect(() => {
+    if (cameraBehaviour.starts) onStarted?.();
+  }, [onStarted]);
   return React.createElement(View, {
     testID: 'vision-camera',
     accessibilityState: { selected: props.isActive },
@@ -39,6 +46,7 @@ export function Camera(props: { isActive: boolean; outputs: unknown[] }) {
 /** Puts the camera back to a granted permission, a front camera and working captures. */
 export function resetCameraMock() {
   VisionCamera.cameraPermissionStatus = 'authorized';
+  cameraBehaviour.starts = true;
   VisionCamera.requestCameraPermission.mockClear();
   devices.front = frontDevice;
   photoOutput.capturePhotoToFile.mockReset();
