@@ -70,7 +70,7 @@ function checkStatuses(...answers: ReturnType<typeof checkAnswer>[]): MockHandle
 
 const mainRoutes = () => {
   const outer = navigationRef.getRootState();
-  const main = outer.routes.find((route) => route.name === 'Main')?.state;
+  const main = outer?.routes.find((route) => route.name === 'Main')?.state;
   return (main?.routes ?? []).map((route) => route.name);
 };
 const events = () => (amplitude.track as jest.Mock).mock.calls.map(([name]) => name as string);
