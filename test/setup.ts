@@ -179,6 +179,10 @@ jest.mock('expo-crypto', () => {
 // Bottom sheets open and close for real in tests: presented modals are drawn in the host's
 // layer and dismissals reach onDismiss (see bottomSheetMock.tsx).
 jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
   ...jest.requireActual('./bottomSheetMock'),
 }));
+
+jest.mock('react-native-vision-camera', () => require('./mocks/visionCamera'));
+jest.mock('react-native-vision-camera-face-detector', () => require('./mocks/faceDetector'));

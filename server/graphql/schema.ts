@@ -7,6 +7,7 @@ import type { GraphQLSchema } from 'graphql';
 
 import { accountResolvers } from './accountResolvers';
 import { commentResolvers } from './commentResolvers';
+import { facialCheckResolvers } from './facialCheckResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
 import { buildMocks } from './mocks';
@@ -40,6 +41,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       guestHandoverResolvers,
       commentResolvers,
       miniAppResolvers,
+      facialCheckResolvers,
     ],
   });
   return addMocksToSchema({

@@ -5,6 +5,9 @@ import { LoginScreen } from '../screens/Auth/LoginScreen';
 import { RegisterScreen } from '../screens/Auth/RegisterScreen';
 import { UserInterstitialScreen } from '../screens/Auth/UserInterstitialScreen';
 import { WriteCommentReportModalScreen } from '../screens/Comments/WriteCommentReportModalScreen';
+import { CameraCaptureImagePreviewScreen } from '../screens/FacialCheck/CameraCaptureImagePreviewScreen';
+import { CameraCaptureScreen } from '../screens/FacialCheck/CameraCaptureScreen';
+import { FaceCheckLoadingScreen } from '../screens/FacialCheck/FaceCheckLoadingScreen';
 import { InitialSurveyScreen } from '../screens/Onboarding/InitialSurveyScreen';
 import { OnboardingRedirectorScreen } from '../screens/Onboarding/OnboardingRedirectorScreen';
 import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
@@ -35,11 +38,11 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   ProductSearchScreen: PlaceholderScreen,
   SkinLogDetailScreen: PlaceholderScreen,
   ProductReviewsScreen: PlaceholderScreen,
-  CameraCaptureScreen: PlaceholderScreen,
-  CameraCaptureImagePreviewScreen: PlaceholderScreen,
+  CameraCaptureScreen,
+  CameraCaptureImagePreviewScreen,
   SkinSurveyScreen: PlaceholderScreen,
   SkinSurveyResultScreen: PlaceholderScreen,
-  FaceCheckLoadingScreen: PlaceholderScreen,
+  FaceCheckLoadingScreen,
   OnboardingScreen,
   WelcomeScreen,
   InitialSurveyScreen,

@@ -8,6 +8,38 @@ export type EntitlementEnum =
   | 'OPEN_EXTERNAL_URL'
   | 'SCAN_QR_CODE';
 
+export type FacialCheckFoundation =
+  | 'A_0'
+  | 'A_1'
+  | 'A_2'
+  | 'A_3'
+  | 'A_4'
+  | 'A_5'
+  | 'A_6'
+  | 'A_7'
+  | 'A_8'
+  | 'A_9'
+  | 'A_10'
+  | 'A_11';
+
+export type FacialCheckHeadShape =
+  | 'A_0'
+  | 'A_1'
+  | 'A_2'
+  | 'A_3'
+  | 'A_4';
+
+export type FacialCheckStatus =
+  | 'A_0'
+  | 'A_1'
+  | 'A_2'
+  | '_1';
+
+export type FacialCheckUndertone =
+  | 'A_0'
+  | 'A_1'
+  | 'A_2';
+
 export type Gender =
   | 'F'
   | 'M'
@@ -177,6 +209,33 @@ export type MakeupProductListItemFragment = { id: string, slug: string, name: st
 export type ProductListItemFragment = { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> };
 
 export type PublicUserProfileFragment = { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null };
+
+export type DeleteFacialCheckMutationVariables = Exact<{
+  checkId: string | number;
+}>;
+
+
+export type DeleteFacialCheckMutation = { deleteFacialCheck: { success: boolean | null } | null };
+
+export type FacialCheckItemFragment = { checkId: string, status: FacialCheckStatus, createdAt: string, acneScore: number | null, wrinkleScore: number | null, darkspotScore: number | null, darkCircleScore: number | null, headShape: FacialCheckHeadShape | null, foundation: FacialCheckFoundation | null, foundationHex: string | null, undertone: FacialCheckUndertone | null, photo: { photo: string | null } | null };
+
+export type FacialCheckResultsDetailsQueryVariables = Exact<{
+  facialCheckId: string | number;
+}>;
+
+
+export type FacialCheckResultsDetailsQuery = { facialCheck: { status: FacialCheckStatus, reason: string | null, checkId: string, createdAt: string, acneScore: number | null, wrinkleScore: number | null, darkspotScore: number | null, darkCircleScore: number | null, headShape: FacialCheckHeadShape | null, foundation: FacialCheckFoundation | null, foundationHex: string | null, undertone: FacialCheckUndertone | null, photo: { photo: string | null } | null } | null };
+
+export type FacialChecksQueryVariables = Exact<{
+  dateFrom?: string | null | undefined;
+  dateTo?: string | null | undefined;
+  retainPhoto?: boolean | null | undefined;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type FacialChecksQuery = { userFacialChecks: Array<{ checkId: string, status: FacialCheckStatus, createdAt: string, acneScore: number | null, wrinkleScore: number | null, darkspotScore: number | null, darkCircleScore: number | null, headShape: FacialCheckHeadShape | null, foundation: FacialCheckFoundation | null, foundationHex: string | null, undertone: FacialCheckUndertone | null, photo: { photo: string | null } | null }> | null };
 
 export type WalletDetailsQueryVariables = Exact<{ [key: string]: never; }>;
 
