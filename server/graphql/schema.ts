@@ -6,6 +6,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 
 import { accountResolvers } from './accountResolvers';
+import { catalogueResolvers } from './catalogueResolvers';
 import { commentResolvers } from './commentResolvers';
 import { facialCheckResolvers } from './facialCheckResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
@@ -40,6 +41,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       accountResolvers,
       guestHandoverResolvers,
       commentResolvers,
+      catalogueResolvers,
       miniAppResolvers,
       facialCheckResolvers,
     ],

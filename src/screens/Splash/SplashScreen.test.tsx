@@ -93,8 +93,10 @@ describe('start-up road', () => {
     expect(screen.queryByTestId('splash-spinner')).toBeNull();
   });
 
-  it('signs out and tries again without the spinner', async () => {
+  it('signs out and tries again without the spinner, ending the dropped session on the server', async () => {
     secure.set('authToken', 'tok');
+    const fetchMock = jest.fn(async () => new Response(null, { status: 503 }));
+    global.fetch = fetchMock as unknown as typeof fetch;
     let calls = 0;
     const { link } = await renderApp({
       UserProfile: () => (++calls <= 2 ? failing() : Promise.resolve(guestProfile)),
@@ -109,6 +111,12 @@ describe('start-up road', () => {
     await screen.findByTestId('tab-Home');
     expect(link.requests[2]!.headers.authorization).toBeUndefined();
     expect(secure.has('authToken')).toBe(false);
+    expect(fetchMock).toHaveBeenCalledWith(
+      expect.stringMatching(/\/api\/auth\/logout\/$/),
+      expect.objectContaining({ headers: expect.objectContaining({ authorization: 'Knox tok' }) }),
+    );
+    // Unanswered, so it is kept for the next start.
+    expect(JSON.parse(secure.get('pendingTokenRevocations') ?? '[]')).toEqual(['tok']);
   });
 
   it('shows the dialog when the server does not answer within 10 s', async () => {
