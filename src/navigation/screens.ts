@@ -11,6 +11,11 @@ import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
 import { WelcomeScreen } from '../screens/Onboarding/WelcomeScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
+import { MakeupProductReviewsScreen } from '../screens/Reviews/MakeupProductReviewsScreen';
+import { MyMakeupReviewsScreen } from '../screens/Reviews/MyMakeupReviewsScreen';
+import { MyReviewsScreen } from '../screens/Reviews/MyReviewsScreen';
+import { ProductReviewsScreen } from '../screens/Reviews/ProductReviewsScreen';
+import { ReviewDetailScreen } from '../screens/Reviews/ReviewDetailScreen';
 import { RootScreen } from '../screens/Root/RootScreen';
 import { AppSettingsScreen } from '../screens/Settings/AppSettingsScreen';
 import { DeveloperToolsScreen } from '../screens/Settings/DeveloperToolsScreen';
@@ -24,8 +29,8 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   RootScreen,
   AppSettingsScreen: withLoginGuard(AppSettingsScreen),
   ProfileSettingsScreen: withLoginGuard(ProfileSettingsScreen),
-  MyReviewsScreen: PlaceholderScreen,
-  MyMakeupReviewsScreen: PlaceholderScreen,
+  MyReviewsScreen: withLoginGuard(MyReviewsScreen),
+  MyMakeupReviewsScreen: withLoginGuard(MyMakeupReviewsScreen),
   LoginScreen,
   RegisterScreen,
   SkinLogsScreen: PlaceholderScreen,
@@ -34,7 +39,7 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   ProductDetailScreen: PlaceholderScreen,
   ProductSearchScreen: PlaceholderScreen,
   SkinLogDetailScreen: PlaceholderScreen,
-  ProductReviewsScreen: PlaceholderScreen,
+  ProductReviewsScreen,
   CameraCaptureScreen: PlaceholderScreen,
   CameraCaptureImagePreviewScreen: PlaceholderScreen,
   SkinSurveyScreen: PlaceholderScreen,
@@ -46,7 +51,7 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   OnboardingRedirectorScreen,
   MakeupProductDetailScreen: PlaceholderScreen,
   MakeupProductSearchScreen: PlaceholderScreen,
-  MakeupProductReviewsScreen: PlaceholderScreen,
+  MakeupProductReviewsScreen,
   KestrixScreen: withLoginGuard(PlaceholderScreen),
   KestrixProductSearchScreen: PlaceholderScreen,
   KestrixAnalysisHistoryScreen: PlaceholderScreen,
@@ -54,7 +59,7 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   SkincareProductCuratedScreen: PlaceholderScreen,
   KestrixFreeAnalysesScreen: PlaceholderScreen,
   DiscussionDetailScreen: PlaceholderScreen,
-  ReviewDetailScreen: PlaceholderScreen,
+  ReviewDetailScreen,
   ProfileScreen: withLoginGuard(PlaceholderScreen),
   NotificationsScreen: PlaceholderScreen,
   DeveloperToolsScreen,
