@@ -28,6 +28,7 @@ export function OwnReviewList<R extends { id: string }>({ reviews, loading, fetc
   return (
     <View style={styles.root} testID={testID}>
       <FlatList
+        testID="own-review-list"
         data={reviews}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -31,6 +31,7 @@ export function ProductReviewList<R extends { id: string }>(props: ProductReview
   return (
     <View style={styles.root} testID={testID}>
       <FlatList
+        testID="review-list"
         data={reviews}
         keyExtractor={keyOf}
         renderItem={renderItem}
