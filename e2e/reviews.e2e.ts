@@ -52,6 +52,14 @@ describe('review page in the browser', () => {
     await close();
   });
 
+  it('opens and closes the whole text of a long review', async () => {
+    const { page, close } = await openApp(stack, { path: '/review/skincare/4' });
+    await page.getByText('Lihat lebih banyak').click({ timeout: 20000 });
+    await page.getByText('Lihat lebih sedikit').click({ timeout: 5000 });
+    await page.getByText('Lihat lebih banyak').waitFor({ timeout: 5000 });
+    await close();
+  });
+
   it('shows the empty state and no composer for a link of an unknown product type', async () => {
     const token = await signInToken(stack);
     const { page, close } = await openApp(stack, { token, path: '/review/kosmetik/1' });

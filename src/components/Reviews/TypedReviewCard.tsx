@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useTranslations } from '../../core/i18n';
@@ -48,27 +48,39 @@ export function TypedReviewCard({ kind, typeWord, review, onPress, onEditClicked
     onPress: explains && chipKind === 'similarity' ? () => setExplaining(true) : undefined,
   }));
 
+  const body = (
+    <ProductReviewItem
+      productType={typeWord}
+      reviewId={review.id}
+      userName={review.user?.fullName}
+      userPicture={review.user?.profilePicture}
+      honored={review.user?.honored}
+      userChips={chips}
+      rating={review.rating}
+      reviewInfo={reviewInfoRows(kind, review, t)}
+      reviewText={review.reviewText}
+      photos={photoUrls(review.photos)}
+      createdAt={review.createdAt}
+      writtenByMe={review.writtenByMe}
+      onEditClicked={kind === 'generic' ? undefined : onEditClicked}
+      onDeleteClicked={kind === 'generic' ? undefined : onDeleteClicked}
+    />
+  );
+
+  // Without a press action of its own the card is no control: a disabled one would mark every
+  // control inside it disabled for assistive technology.
   return (
     <>
-      <Pressable onPress={onPress} accessibilityRole={onPress ? 'button' : undefined} disabled={!onPress} style={{ flexGrow: 1 }}>
-        <ProductReviewItem
-          productType={typeWord}
-          reviewId={review.id}
-          userName={review.user?.fullName}
-          userPicture={review.user?.profilePicture}
-          honored={review.user?.honored}
-          userChips={chips}
-          rating={review.rating}
-          reviewInfo={reviewInfoRows(kind, review, t)}
-          reviewText={review.reviewText}
-          photos={photoUrls(review.photos)}
-          createdAt={review.createdAt}
-          writtenByMe={review.writtenByMe}
-          onEditClicked={kind === 'generic' ? undefined : onEditClicked}
-          onDeleteClicked={kind === 'generic' ? undefined : onDeleteClicked}
-        />
-      </Pressable>
+      {onPress ? (
+        <Pressable onPress={onPress} accessibilityRole="button" style={styles.fill}>
+          {body}
+        </Pressable>
+      ) : (
+        <View style={styles.fill}>{body}</View>
+      )}
       {explaining ? <SimilarityExplainerDialog visible onDismiss={() => setExplaining(false)} /> : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
