@@ -190,7 +190,7 @@ export const ProductReviewItem = memo(function ProductReviewItem(props: ProductR
           />
         </WalkthroughTarget>
       </View>
-      <ReviewPhotoViewer uri={viewing} onClose={() => setViewing(null)} />
+      {viewing ? <ReviewPhotoViewer uri={viewing} onClose={() => setViewing(null)} /> : null}
     </View>
   );
 });

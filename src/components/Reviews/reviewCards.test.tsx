@@ -85,6 +85,19 @@ describe('review card body', () => {
     expect(shareUrl).toHaveBeenCalledWith('https://app.orvane.ai/review/makeup/42');
     expect(screen.getByText('0/5')).toBeOnTheScreen();
   });
+  it('shows one tile per photo with an address, and opens it over the whole screen', async () => {
+    const photos = [
+      { __typename: 'ReviewPhotoType', photo: 'https://cdn.contoh.id/1.png', uuid: 'p1' },
+      { __typename: 'ReviewPhotoType', photo: null, uuid: 'p2' },
+    ] as unknown as ReturnType<typeof skincareReview>['photos'];
+    await renderCard(<SkincareProductReviewItem review={skincareReview({ photos })} />);
+    const tiles = screen.getAllByRole('imagebutton', { name: 'Foto ulasan' });
+    expect(tiles).toHaveLength(1);
+    await fireEvent.press(tiles[0]!);
+    expect(screen.getByTestId('review-photo-viewer')).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Tutup' })[0]!);
+    expect(screen.queryByTestId('review-photo-viewer')).toBeNull();
+  });
 });
 
 describe('review cards by product type', () => {
