@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, signInToken, startStack, type Stack } from './harness';
+import { SAMPLE_MEMBER_REVIEWS } from '../server/reviews';
+import { MEMBER, openApp, signInToken, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
 before(async () => {
-  stack = await startStack();
+  stack = await startStack({ members: [{ ...MEMBER, reviews: SAMPLE_MEMBER_REVIEWS }] });
 });
 after(async () => {
   await stack.stop();
@@ -74,6 +75,24 @@ describe('review page in the browser', () => {
     await page.getByTestId('product-reviews-screen').waitFor({ timeout: 10000 });
     await page.getByTestId('review-skincare-1').click({ timeout: 15000 });
     await page.getByTestId('review-detail-screen').waitFor({ timeout: 10000 });
+    await close();
+  });
+
+  it('lets a member reach their own reviews from the profile and delete one', async () => {
+    const token = await signInToken(stack);
+    const { page, close } = await openApp(stack, { token, path: '/profile' });
+    await page.getByTestId('placeholder-link-MyReviewsScreen').click({ timeout: 20000 });
+    const rows = page.locator('[data-testid^="own-review-row-"]');
+    await page.getByText('Sunscreen Gel SPF 50 PA++++').waitFor({ timeout: 15000 });
+    const before = await rows.count();
+    const row = rows.filter({ hasText: 'Sunscreen Gel SPF 50 PA++++' });
+    await row.getByRole('button', { name: 'Pilihan lainnya' }).click();
+    await page.getByRole('menuitem', { name: 'Hapus' }).click();
+    await page.getByText('Hapus review?', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByTestId('review-delete-confirm').click();
+    await page.getByText('Hapus review?', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByText('Sunscreen Gel SPF 50 PA++++').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await rows.count(), before - 1);
     await close();
   });
 });

@@ -55,7 +55,7 @@ export function OwnReviewRow({ review, kind, editable, onOpenProduct, onEditClic
   );
 
   return (
-    <View style={styles.row} testID={`own-review-${review.id}`}>
+    <View style={styles.row} testID={`own-review-row-${review.id}`}>
       <View style={styles.header}>
         <Pressable
           style={styles.product}

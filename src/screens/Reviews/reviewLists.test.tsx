@@ -131,7 +131,7 @@ describe('the own review list', () => {
       ProductReviews: { data: { reviews: [] } },
       MyProductReview: { data: { myReview: null } },
     });
-    const row = await screen.findByTestId('own-review-r7');
+    const row = await screen.findByTestId('own-review-row-r7');
     expect(within(row).getByText('Kulit Kita')).toBeOnTheScreen();
     await fireEvent.press(within(row).getByRole('button', { name: 'Pilihan lainnya' }));
     await fireEvent.press(await screen.findByText('Edit'));
@@ -148,7 +148,7 @@ describe('the own review list', () => {
     const { sent } = await renderScreen(<MyReviewsScreen />, {}, {
       UserProductReviews: { data: { userProductReviews: [skincareReview({ id: 'r8', writtenByMe: true, product: null })] } },
     });
-    await screen.findByTestId('own-review-r8');
+    await screen.findByTestId('own-review-row-r8');
     expect(screen.getByTestId('own-review-product')).toBeDisabled();
     await fireEvent.press(screen.getByRole('button', { name: 'Pilihan lainnya' }));
     await fireEvent.press(await screen.findByText('Edit'));
