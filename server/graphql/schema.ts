@@ -13,6 +13,7 @@ import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
 import { buildMocks } from './mocks';
 import { resolvers } from './resolvers';
+import { reviewResolvers } from './reviewResolvers';
 
 // The app's own schema files, read at start: the server always serves what the app validates
 // its documents against. `schema.graphql` holds the base types; each feature adds its own file
@@ -44,6 +45,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       catalogueResolvers,
       miniAppResolvers,
       facialCheckResolvers,
+      reviewResolvers,
     ],
   });
   return addMocksToSchema({

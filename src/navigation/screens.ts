@@ -14,6 +14,11 @@ import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
 import { WelcomeScreen } from '../screens/Onboarding/WelcomeScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
+import { MakeupProductReviewsScreen } from '../screens/Reviews/MakeupProductReviewsScreen';
+import { MyMakeupReviewsScreen } from '../screens/Reviews/MyMakeupReviewsScreen';
+import { MyReviewsScreen } from '../screens/Reviews/MyReviewsScreen';
+import { ProductReviewsScreen } from '../screens/Reviews/ProductReviewsScreen';
+import { ReviewDetailScreen } from '../screens/Reviews/ReviewDetailScreen';
 import { RootScreen } from '../screens/Root/RootScreen';
 import { AppSettingsScreen } from '../screens/Settings/AppSettingsScreen';
 import { DeveloperToolsScreen } from '../screens/Settings/DeveloperToolsScreen';
@@ -27,8 +32,8 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   RootScreen,
   AppSettingsScreen: withLoginGuard(AppSettingsScreen),
   ProfileSettingsScreen: withLoginGuard(ProfileSettingsScreen),
-  MyReviewsScreen: PlaceholderScreen,
-  MyMakeupReviewsScreen: PlaceholderScreen,
+  MyReviewsScreen: withLoginGuard(MyReviewsScreen),
+  MyMakeupReviewsScreen: withLoginGuard(MyMakeupReviewsScreen),
   LoginScreen,
   RegisterScreen,
   SkinLogsScreen: PlaceholderScreen,
@@ -37,7 +42,7 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   ProductDetailScreen: PlaceholderScreen,
   ProductSearchScreen: PlaceholderScreen,
   SkinLogDetailScreen: PlaceholderScreen,
-  ProductReviewsScreen: PlaceholderScreen,
+  ProductReviewsScreen,
   CameraCaptureScreen,
   CameraCaptureImagePreviewScreen,
   SkinSurveyScreen: PlaceholderScreen,
@@ -49,7 +54,7 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   OnboardingRedirectorScreen,
   MakeupProductDetailScreen: PlaceholderScreen,
   MakeupProductSearchScreen: PlaceholderScreen,
-  MakeupProductReviewsScreen: PlaceholderScreen,
+  MakeupProductReviewsScreen,
   KestrixScreen: withLoginGuard(PlaceholderScreen),
   KestrixProductSearchScreen: PlaceholderScreen,
   KestrixAnalysisHistoryScreen: PlaceholderScreen,
@@ -57,7 +62,7 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   SkincareProductCuratedScreen: PlaceholderScreen,
   KestrixFreeAnalysesScreen: PlaceholderScreen,
   DiscussionDetailScreen: PlaceholderScreen,
-  ReviewDetailScreen: PlaceholderScreen,
+  ReviewDetailScreen,
   ProfileScreen: withLoginGuard(PlaceholderScreen),
   NotificationsScreen: PlaceholderScreen,
   DeveloperToolsScreen,

@@ -45,6 +45,21 @@ export type Gender =
   | 'M'
   | 'X';
 
+export type MakeupProductReviewUsagePeriod =
+  | 'EMPTY'
+  | 'GT_1YR'
+  | 'LT_1WK'
+  | 'PERIOD_1MO_3MO'
+  | 'PERIOD_1WK_1MO'
+  | 'PERIOD_3MO_6MO'
+  | 'PERIOD_6MO_1YR';
+
+export type MakeupProductReviewWouldRepurchase =
+  | 'EMPTY'
+  | 'NO'
+  | 'UNDECIDED'
+  | 'YES';
+
 export type OrvaneFrontendAppWindowMode =
   | 'COMPACT'
   | 'FULL'
@@ -61,6 +76,21 @@ export type OrvaneUserSkincareBudget =
   | 'BETWEEN_300K_500K'
   | 'LESS_THAN_100K'
   | 'MORE_THAN_500K';
+
+export type ProductReviewUsagePeriod =
+  | 'EMPTY'
+  | 'GT_1YR'
+  | 'LT_1WK'
+  | 'PERIOD_1MO_3MO'
+  | 'PERIOD_1WK_1MO'
+  | 'PERIOD_3MO_6MO'
+  | 'PERIOD_6MO_1YR';
+
+export type ProductReviewWouldRepurchase =
+  | 'EMPTY'
+  | 'NO'
+  | 'UNDECIDED'
+  | 'YES';
 
 export type ReasonEnum =
   | 'BULLYING'
@@ -90,6 +120,15 @@ export type SkincareBudgetEnum =
   | 'LESS_THAN_100K'
   | 'MORE_THAN_500K';
 
+export type UsagePeriodEnum =
+  | 'EMPTY'
+  | 'GT_1YR'
+  | 'LT_1WK'
+  | 'PERIOD_1MO_3MO'
+  | 'PERIOD_1WK_1MO'
+  | 'PERIOD_3MO_6MO'
+  | 'PERIOD_6MO_1YR';
+
 export type UserMetadataAgeGroup =
   | 'ABOVE_45'
   | 'BETWEEN_19_24'
@@ -107,6 +146,12 @@ export type UserMetadataSkinOilinessVerdict =
 export type UserMetadataSkinSensitivityVerdict =
   | 'RESISTANT'
   | 'SENSITIVE';
+
+export type WouldRepurchaseEnum =
+  | 'EMPTY'
+  | 'NO'
+  | 'UNDECIDED'
+  | 'YES';
 
 export type ProcessAccountDeletionMutationVariables = Exact<{
   password?: string | null | undefined;
@@ -270,6 +315,119 @@ export type ProductCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type ProductCategoriesQuery = { productCategories: Array<{ id: string, name: string, icon: { image: string | null, description: string | null } | null }> };
+
+export type CreateMakeupReviewMutationVariables = Exact<{
+  photos?: Array<string | number> | string | number | null | undefined;
+  productId: string | number;
+  variantId: string | number;
+  reviewText: string;
+  rating: number;
+  usagePeriod: UsagePeriodEnum;
+  wouldRepurchase: WouldRepurchaseEnum;
+  wouldRecommend: boolean;
+}>;
+
+
+export type CreateMakeupReviewMutation = { createMakeupReview: { productReview: { reviewText: string, rating: number | null, wouldRecommend: boolean, wouldRepurchase: MakeupProductReviewWouldRepurchase, usagePeriod: MakeupProductReviewUsagePeriod, user: { fullName: string } | null, variant: { id: string, name: string, shade: string | null } | null, photos: Array<{ photo: string | null, uuid: string }> } | null } | null };
+
+export type ProductReviewMutationVariables = Exact<{
+  photos?: Array<string | number> | string | number | null | undefined;
+  productId: string | number;
+  reviewText: string;
+  rating: number;
+  usagePeriod: UsagePeriodEnum;
+  wouldRepurchase: WouldRepurchaseEnum;
+  wouldRecommend: boolean;
+}>;
+
+
+export type ProductReviewMutation = { createReview: { productReview: { reviewText: string, rating: number | null, wouldRecommend: boolean, wouldRepurchase: ProductReviewWouldRepurchase, usagePeriod: ProductReviewUsagePeriod, user: { fullName: string } | null, photos: Array<{ photo: string | null, uuid: string }> } | null } | null };
+
+export type DeleteMakeupReviewMutationVariables = Exact<{
+  productId: string | number;
+  variantId: string | number;
+}>;
+
+
+export type DeleteMakeupReviewMutation = { deleteMakeupReview: { success: boolean } | null };
+
+export type DeleteProductReviewMutationVariables = Exact<{
+  productId: string | number;
+}>;
+
+
+export type DeleteProductReviewMutation = { deleteReview: { success: boolean } | null };
+
+export type MakeupProductReviewQueryVariables = Exact<{
+  reviewId: string | number;
+}>;
+
+
+export type MakeupProductReviewQuery = { makeupProductReview: { id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: MakeupProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: MakeupProductReviewUsagePeriod, writtenByMe: boolean, trustedReview: boolean, variant: { name: string, id: string, shade: string | null, product: { id: string, name: string, thumbnailPhoto: { image: string | null } | null, brand: { name: string } } | null } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null, photos: Array<{ photo: string | null, uuid: string }>, product: { id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, bpomCertified: boolean, muiHalalCertified: boolean, priceRangeMin: string | null, priceRangeMax: string | null, annotations: Array<{ id: string, title: string }>, variants: Array<{ id: string, name: string, shade: string | null }>, brand: { name: string }, thumbnailPhoto: { image: string | null } | null } | null } | null };
+
+export type MakeupProductReviewItemFragment = { id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: MakeupProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: MakeupProductReviewUsagePeriod, writtenByMe: boolean, trustedReview: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null, photos: Array<{ photo: string | null, uuid: string }>, variant: { id: string, name: string, shade: string | null } | null, product: { id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, bpomCertified: boolean, muiHalalCertified: boolean, priceRangeMin: string | null, priceRangeMax: string | null, annotations: Array<{ id: string, title: string }>, variants: Array<{ id: string, name: string, shade: string | null }>, brand: { name: string }, thumbnailPhoto: { image: string | null } | null } | null };
+
+export type MakeupReviewFragment = { id: string, rating: number | null, usagePeriod: MakeupProductReviewUsagePeriod, wouldRepurchase: MakeupProductReviewWouldRepurchase, wouldRecommend: boolean, reviewText: string, createdAt: string, updatedAt: string, trustedReview: boolean, variant: { id: string, name: string, shade: string | null } | null, photos: Array<{ uuid: string, photo: string | null }> };
+
+export type MakeupReviewsQueryVariables = Exact<{
+  productId?: string | number | null | undefined;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type MakeupReviewsQuery = { makeupReviews: Array<{ id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: MakeupProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: MakeupProductReviewUsagePeriod, writtenByMe: boolean, trustedReview: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null, photos: Array<{ photo: string | null, uuid: string }>, variant: { id: string, name: string, shade: string | null } | null, product: { id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, bpomCertified: boolean, muiHalalCertified: boolean, priceRangeMin: string | null, priceRangeMax: string | null, annotations: Array<{ id: string, title: string }>, variants: Array<{ id: string, name: string, shade: string | null }>, brand: { name: string }, thumbnailPhoto: { image: string | null } | null } | null }> };
+
+export type MyMakeupReviewQueryVariables = Exact<{
+  productId: string | number;
+  variantId: string | number;
+}>;
+
+
+export type MyMakeupReviewQuery = { myMakeupReview: { id: string, rating: number | null, usagePeriod: MakeupProductReviewUsagePeriod, wouldRepurchase: MakeupProductReviewWouldRepurchase, wouldRecommend: boolean, reviewText: string, createdAt: string, updatedAt: string, trustedReview: boolean, variant: { id: string, name: string, shade: string | null } | null, photos: Array<{ uuid: string, photo: string | null }> } | null };
+
+export type MyProductReviewQueryVariables = Exact<{
+  productId: string | number;
+}>;
+
+
+export type MyProductReviewQuery = { myReview: { id: string, rating: number | null, usagePeriod: ProductReviewUsagePeriod, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, reviewText: string, createdAt: string, updatedAt: string, trustedReview: boolean, photos: Array<{ uuid: string, photo: string | null }> } | null };
+
+export type ProductReviewFragment = { id: string, rating: number | null, usagePeriod: ProductReviewUsagePeriod, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, reviewText: string, createdAt: string, updatedAt: string, trustedReview: boolean, photos: Array<{ uuid: string, photo: string | null }> };
+
+export type ProductReviewItemFragment = { id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: ProductReviewUsagePeriod, editable: boolean, writtenByMe: boolean, trustedReview: boolean, photos: Array<{ photo: string | null, uuid: string }>, product: { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null };
+
+export type ProductReviewsQueryVariables = Exact<{
+  productId?: string | number | null | undefined;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type ProductReviewsQuery = { reviews: Array<{ id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: ProductReviewUsagePeriod, editable: boolean, writtenByMe: boolean, trustedReview: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null, photos: Array<{ photo: string | null, uuid: string }>, product: { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> } | null }> };
+
+export type SkincareProductReviewQueryVariables = Exact<{
+  reviewId: string | number;
+}>;
+
+
+export type SkincareProductReviewQuery = { skincareProductReview: { id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: ProductReviewUsagePeriod, editable: boolean, writtenByMe: boolean, trustedReview: boolean, photos: Array<{ photo: string | null, uuid: string }>, product: { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null } | null };
+
+export type UserMakeupProductReviewsQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type UserMakeupProductReviewsQuery = { userMakeupProductReviews: Array<{ id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: MakeupProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: MakeupProductReviewUsagePeriod, writtenByMe: boolean, trustedReview: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null, photos: Array<{ photo: string | null, uuid: string }>, variant: { id: string, name: string, shade: string | null } | null, product: { id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, bpomCertified: boolean, muiHalalCertified: boolean, priceRangeMin: string | null, priceRangeMax: string | null, annotations: Array<{ id: string, title: string }>, variants: Array<{ id: string, name: string, shade: string | null }>, brand: { name: string }, thumbnailPhoto: { image: string | null } | null } | null }> };
+
+export type UserProductReviewsQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type UserProductReviewsQuery = { userProductReviews: Array<{ id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: ProductReviewUsagePeriod, editable: boolean, writtenByMe: boolean, trustedReview: boolean, photos: Array<{ photo: string | null, uuid: string }>, product: { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null }> };
 
 export type LoggedInUserProfileFragment = { fullName: string, email: string, emailVerified: boolean, provider: string, noOfWishlistItems: number, noOfBookmarkItems: number, userAttestationToken: string, orvaneuser: { uuid: string, honored: boolean, profilePicture: string | null, gender: OrvaneUserGender | null, dateOfBirth: string | null, skinProblemsToSolve: Array<SkinProblemsToSolveEnum>, skincareBudget: OrvaneUserSkincareBudget | null, halalPreference: boolean, crueltyFreePreference: boolean, parabenFreePreference: boolean }, latestSkinSurveyResult: { oilinessScore: number, sensitivityScore: number, gender: SkinSurveyGender | null } | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null };
 

@@ -1,11 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { OrvaneButton } from '../../components/common';
 import { sharedUrlOf } from '../../components/Share/sharedUrls';
 import { useTranslations } from '../../core/i18n';
+import { navigate } from '../../navigation/navigationRef';
 import { useShareUrl } from '../../providers/ShareProvider';
+import { placeholderLinks } from './placeholderLinks';
 
 function describe(params: unknown): string {
   if (!params || typeof params !== 'object') return '{}';
@@ -28,6 +31,11 @@ export function PlaceholderScreen() {
           {t('Bagikan')}
         </OrvaneButton>
       ) : null}
+      {placeholderLinks(route.name, route.params).map((link) => (
+        <Button key={link.route} mode="text" onPress={() => navigate(link.route, link.params)} testID={`placeholder-link-${link.route}`}>
+          {t(link.label)}
+        </Button>
+      ))}
     </ScrollView>
   );
 }
