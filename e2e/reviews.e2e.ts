@@ -25,6 +25,9 @@ describe('review page in the browser', () => {
     await page.getByText('Lihat 2 balasan').waitFor({ timeout: 5000 });
     // A guest reads everything but has no composer.
     assert.equal(await page.getByTestId('review-comment-composer').count(), 0);
+    // The replies open in the comment sheet under the bare review id.
+    await page.getByText('Lihat 2 balasan').click();
+    await page.getByText('Pemakaiannya pagi atau malam, Kak?').waitFor({ timeout: 10000 });
     await close();
   });
 
