@@ -27,7 +27,7 @@ describe('review page in the browser', () => {
     assert.equal(await page.getByTestId('review-comment-composer').count(), 0);
     // The replies open in the comment sheet under the bare review id.
     await page.getByText('Lihat 2 balasan').click();
-    await page.getByText('Pemakaiannya pagi atau malam, Kak?').waitFor({ timeout: 10000 });
+    await page.getByText('Pemakaiannya pagi atau malam, Kak?').first().waitFor({ timeout: 10000 });
     await close();
   });
 
