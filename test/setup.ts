@@ -198,3 +198,5 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
   ...jest.requireActual('./bottomSheetMock'),
 }));
+
+jest.mock('react-native-keyboard-controller', () => require('./mocks/keyboardController'));

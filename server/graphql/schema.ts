@@ -10,6 +10,7 @@ import { commentResolvers } from './commentResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { buildMocks } from './mocks';
 import { resolvers } from './resolvers';
+import { skinSurveyResolvers } from './skinSurveyResolvers';
 
 // The app's own schema files, read at start: the server always serves what the app validates
 // its documents against. `schema.graphql` holds the base types; each feature adds its own file
@@ -38,6 +39,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       accountResolvers,
       guestHandoverResolvers,
       commentResolvers,
+      skinSurveyResolvers,
     ],
   });
   return addMocksToSchema({

@@ -14,6 +14,8 @@ import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSetting
 import { RootScreen } from '../screens/Root/RootScreen';
 import { AppSettingsScreen } from '../screens/Settings/AppSettingsScreen';
 import { DeveloperToolsScreen } from '../screens/Settings/DeveloperToolsScreen';
+import { SkinSurveyResultScreen } from '../screens/SkinSurvey/SkinSurveyResultScreen';
+import { SkinSurveyScreen } from '../screens/SkinSurvey/SkinSurveyScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import type { MainStackRoute, OuterStackRoute } from './routes';
 
@@ -37,8 +39,8 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   ProductReviewsScreen: PlaceholderScreen,
   CameraCaptureScreen: PlaceholderScreen,
   CameraCaptureImagePreviewScreen: PlaceholderScreen,
-  SkinSurveyScreen: PlaceholderScreen,
-  SkinSurveyResultScreen: PlaceholderScreen,
+  SkinSurveyScreen,
+  SkinSurveyResultScreen,
   FaceCheckLoadingScreen: PlaceholderScreen,
   OnboardingScreen,
   WelcomeScreen,
