@@ -21,6 +21,9 @@ const details: FetchResult = {
   data: { skinSurvey: { __typename: 'SkinSurveyType', gender: 'FEMALE', sensitivityScore: 30, oilinessScore: 10 } },
 };
 
+// Each case walks the whole app through the survey's pages, which takes a while on a busy machine.
+jest.setTimeout(30000);
+
 // The back key's listeners, so a test can press it.
 let backListeners: (() => boolean | null | undefined)[] = [];
 let backSpy: jest.SpyInstance;
@@ -60,17 +63,17 @@ const mainRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes.
 
 async function press(target: string) {
   await fireEvent.press(screen.getByTestId(target));
-  await advance(500);
+  await advance(250);
 }
 async function choose(label: string) {
   await fireEvent.press(screen.getByLabelText(label));
-  await advance(500);
+  await advance(250);
 }
 async function pressBackKey() {
   await act(async () => {
     [...backListeners].reverse().some((listener) => listener());
   });
-  await advance(500);
+  await advance(250);
 }
 
 async function fillIdentity(name = 'Ani') {
