@@ -34,6 +34,9 @@ async function answerSurvey(page: Page) {
   await page.getByTestId('survey-next').click();
 
   await page.getByText('Oya, kamu sudah tahu tipe kulitmu belum?', { exact: false }).waitFor({ timeout: 5000 });
+  // The long page scrolls in its own view: the button bar stays at the foot of the window.
+  const bar = await page.getByTestId('survey-back').boundingBox();
+  assert.ok(bar && bar.y + bar.height <= (page.viewportSize()?.height ?? 0), 'the button bar is in view');
   for (const label of ['Kering', 'Tidak pernah / Tidak sadar', 'Terasa kering, nih', 'Sangat kasar, bersisik atau pucat', 'Tidak pernah', 'Tidak berminyak']) {
     await choose(page, label);
   }
