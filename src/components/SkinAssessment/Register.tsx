@@ -36,7 +36,6 @@ export function Register({ gender, onClickRegister, onClickSkip }: RegisterProps
         uppercase={false}
         textColor="#FFFFFF"
         style={styles.button}
-        labelStyle={styles.label}
         onPress={onClickRegister}
         testID="survey-register"
       >
@@ -46,7 +45,6 @@ export function Register({ gender, onClickRegister, onClickSkip }: RegisterProps
         uppercase={false}
         textColor={MD2Colors.grey600}
         style={styles.button}
-        labelStyle={styles.label}
         onPress={onClickSkip}
         testID="survey-skip"
       >
@@ -62,5 +60,4 @@ const useStyles = makeStyles({
   picture: { width: '100%', height: 200, marginVertical: 16 },
   text: { textAlign: 'center', marginBottom: 8 },
   button: { alignSelf: 'stretch', marginTop: 8 },
-  label: { fontWeight: 'bold' },
 });

@@ -47,7 +47,11 @@ const useStyles = makeStyles((theme) => ({
   picture: { width: '100%', minHeight: 150, aspectRatio: 2 },
   close: { position: 'absolute', top: 4, right: 4, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   cover: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: theme.colors.primary,
