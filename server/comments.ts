@@ -4,7 +4,8 @@ import type { MemoryStore } from './store';
 
 // Comment threads, kept per store: each thread belongs to a page id ("/story/<id>",
 // "/discussions/<uuid>", "/review/<skincare|makeup>/<id>") and comments have one level of
-// replies. Seed comments come from people who have no account here; their authors are kept
+// replies; the replies to a review's or a discussion's comment stand under the bare review id
+// or discussion uuid. Seed comments come from people who have no account here; their authors are kept
 // on the comment itself.
 
 export type CommentAuthor = { fullName: string; honored: boolean; profilePicture: string | null };
@@ -28,7 +29,8 @@ export type CommentReportRecord = { commentId: string; reporterId: string | null
 
 export type CommentData = { comments: Map<string, CommentRecord>; reports: CommentReportRecord[] };
 
-export const SEEDED_DISCUSSION_PAGE = '/discussions/2f0c7a4e-9b1d-4c3e-8a5f-6d7e8f9a0b1c';
+export const SEEDED_DISCUSSION_UUID = '2f0c7a4e-9b1d-4c3e-8a5f-6d7e8f9a0b1c';
+export const SEEDED_DISCUSSION_PAGE = `/discussions/${SEEDED_DISCUSSION_UUID}`;
 
 const MINUTE = 60 * 1000;
 
@@ -49,12 +51,12 @@ const intan: CommentAuthor = { fullName: 'Intan Permata', honored: false, profil
 
 const SEED: SeedComment[] = [
   { id: 'seed-review-1', pageId: '/review/skincare/1', text: 'Setuju banget, serum ini bikin bekas jerawatku cepat pudar.', author: rina, minutesAgo: 3 * 24 * 60, likes: 12 },
-  { id: 'seed-review-1-r1', pageId: '/review/skincare/1', parentId: 'seed-review-1', text: 'Pemakaiannya pagi atau malam, Kak?', author: maya, minutesAgo: 2 * 24 * 60, likes: 1 },
-  { id: 'seed-review-1-r2', pageId: '/review/skincare/1', parentId: 'seed-review-1', text: 'Aku pakai malam, pagi cukup sunscreen.', author: rina, minutesAgo: 2 * 24 * 60 - 30, likes: 3 },
+  { id: 'seed-review-1-r1', pageId: '1', parentId: 'seed-review-1', text: 'Pemakaiannya pagi atau malam, Kak?', author: maya, minutesAgo: 2 * 24 * 60, likes: 1 },
+  { id: 'seed-review-1-r2', pageId: '1', parentId: 'seed-review-1', text: 'Aku pakai malam, pagi cukup sunscreen.', author: rina, minutesAgo: 2 * 24 * 60 - 30, likes: 3 },
   { id: 'seed-review-2', pageId: '/review/skincare/1', text: 'Di kulitku yang sensitif malah agak perih di awal. Mungkin harus patch test dulu ya.', author: budi, minutesAgo: 26 * 60, likes: 4 },
   { id: 'seed-review-3', pageId: '/review/skincare/1', text: 'Harganya worth it untuk ukuran 30 ml. Teksturnya ringan dan cepat meresap, tidak lengket sama sekali walaupun dipakai berlapis dengan moisturizer. Sudah habis dua botol dan masih mau beli lagi.', author: intan, minutesAgo: 90, likes: 0 },
   { id: 'seed-discussion-1', pageId: SEEDED_DISCUSSION_PAGE, text: 'Aku juga lagi cari sunscreen yang tidak bikin white cast. Ada rekomendasi?', author: maya, minutesAgo: 5 * 60, likes: 6 },
-  { id: 'seed-discussion-1-r1', pageId: SEEDED_DISCUSSION_PAGE, parentId: 'seed-discussion-1', text: 'Coba yang gel, biasanya lebih bening di kulit sawo matang.', author: budi, minutesAgo: 4 * 60, likes: 2 },
+  { id: 'seed-discussion-1-r1', pageId: SEEDED_DISCUSSION_UUID, parentId: 'seed-discussion-1', text: 'Coba yang gel, biasanya lebih bening di kulit sawo matang.', author: budi, minutesAgo: 4 * 60, likes: 2 },
   { id: 'seed-discussion-2', pageId: SEEDED_DISCUSSION_PAGE, text: 'Jangan lupa reapply tiap 2-3 jam kalau di luar ruangan!', author: rina, minutesAgo: 45, likes: 9 },
   { id: 'seed-story-1', pageId: '/story/1', text: 'Tipsnya membantu banget, makasih!', author: intan, minutesAgo: 20, likes: 2 },
 ];
@@ -89,6 +91,19 @@ export function commentData(store: MemoryStore): CommentData {
     dataByStore.set(store, data);
   }
   return data;
+}
+
+// The review and discussion pages list their own comments under "/review/<type>/<id>" or
+// "/discussions/<uuid>", but open and write the replies to one of them under the bare id or
+// uuid. Either page id may hold replies to such a comment.
+export function replyPageIds(parentPageId: string): string[] {
+  const bare = /^\/(?:review\/[a-z]+|discussions)\/([^/]+)$/.exec(parentPageId)?.[1];
+  return bare ? [parentPageId, bare] : [parentPageId];
+}
+
+export function replyCount(store: MemoryStore, parent: CommentRecord): number {
+  const pages = replyPageIds(parent.pageId);
+  return [...commentData(store).comments.values()].filter((c) => c.parentId === parent.id && pages.includes(c.pageId)).length;
 }
 
 // Oldest first: a new comment ends its thread.

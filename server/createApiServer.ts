@@ -80,7 +80,7 @@ export function createApiServer(options: ApiServerOptions) {
   const yoga = createYoga<Record<string, unknown>, ServerContext>({
     schema: buildServerSchema({ typeDefs: options.typeDefs, placeholderImageUrl: `${publicUrl}${PLACEHOLDER_PATH}` }),
     graphqlEndpoint: GRAPHQL_PATH,
-    context: ({ request }) => ({ store, user: store.userForToken(knoxToken(request.headers.get('authorization'))) }),
+    context: ({ request }) => ({ store, publicUrl, user: store.userForToken(knoxToken(request.headers.get('authorization'))) }),
     cors: (request) => {
       const origin = request.headers.get('origin');
       if (!origin || !isAllowedOrigin(origin, extraOrigins)) return false;

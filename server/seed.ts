@@ -1,4 +1,5 @@
 import { hashPassword } from './passwords';
+import { SAMPLE_MEMBER_REVIEWS, seedOwnReviews, type OwnReviewSeed } from './reviews';
 import type { IdentityRecord, MemoryStore, UserRecord } from './store';
 
 // What the store holds at start. Nothing is built in: members and the identities that stand
@@ -9,6 +10,8 @@ export type Seed = {
     password: string;
     fullName: string;
     profile?: Partial<Omit<UserRecord, 'id' | 'email' | 'passwordHash' | 'attestationToken'>>;
+    // The member's own product reviews.
+    reviews?: OwnReviewSeed[];
   }[];
   googleIdentities?: ({ accessToken: string } & IdentityRecord)[];
   appleIdentities?: ({ code: string } & IdentityRecord)[];
@@ -23,6 +26,7 @@ export async function seedStore(store: MemoryStore, seed: Seed): Promise<void> {
       passwordHash: await hashPassword(member.password),
     });
     Object.assign(user, member.profile ?? {});
+    if (member.reviews) seedOwnReviews(store, user.id, member.reviews);
   }
   for (const { accessToken, ...identity } of seed.googleIdentities ?? []) store.identities.google.set(accessToken, identity);
   for (const { code, ...identity } of seed.appleIdentities ?? []) store.identities.apple.set(code, identity);
@@ -56,6 +60,7 @@ export const previewSeed: Seed = {
         halalPreference: true,
         crueltyFreePreference: true,
       },
+      reviews: SAMPLE_MEMBER_REVIEWS,
     },
     {
       // A password outside Latin-1, for the UTF-8 Basic sign-in.

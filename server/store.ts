@@ -265,6 +265,10 @@ export class MemoryStore {
     return this.facialChecks.get(id) ?? null;
   }
 
+  facialChecksOf(ownerId: string): FacialCheckRecord[] {
+    return [...this.facialChecks.values()].filter((check) => check.ownerId === ownerId);
+  }
+
   facialCheckStatus(check: FacialCheckRecord): FacialCheckStatus {
     return this.now() >= check.finishesAt ? 'A_2' : 'A_1';
   }

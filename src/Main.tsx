@@ -49,7 +49,8 @@ export function AppTree({ client }: { client: ApolloClient }) {
                     <ShareProvider>
                       <FeatureFlagProvider flags={featureFlags}>
                         <PushNotificationProvider>
-                          <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'auto'} />
+                          {/* Dark content on iOS; every other platform keeps its own default. */}
+                          {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
                           <AnalyticsWrapper>
                             <AdsWrapper>
                               <OrvaneFrontendFrameworkProvider>

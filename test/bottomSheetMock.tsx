@@ -160,3 +160,25 @@ function BottomSheetBackdrop({ pressBehavior = 'close' }: { pressBehavior?: stri
 }
 
 export { BottomSheetBackdrop, BottomSheetModal, BottomSheetModalProvider };
+
+// The non-modal sheet (the package's default export) draws its content and, for each snap
+// point, a button "bottom-sheet-snap-N" that stands for a drag settling there.
+type SheetProps = { children?: React.ReactNode; snapPoints?: readonly unknown[]; onChange?: (index: number) => void };
+
+function BottomSheet({ children, snapPoints = [], onChange }: SheetProps) {
+  return (
+    <View>
+      {children}
+      {snapPoints.map((_point, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={`bottom-sheet-snap-${index}`}
+          onPress={() => onChange?.(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default BottomSheet;

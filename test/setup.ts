@@ -135,26 +135,9 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
   },
 }));
 
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }),
-  );
-  WebView.displayName = 'WebView';
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 
-jest.mock('react-native-device-info', () => ({
-  getBundleId: jest.fn(() => 'ai.orvane.mobile'),
-  getUniqueId: jest.fn(async () => 'test-device-id'),
-  getVersion: jest.fn(() => '1.9.0'),
-  default: {
-    getBundleId: jest.fn(() => 'ai.orvane.mobile'),
-    getUniqueId: jest.fn(async () => 'test-device-id'),
-    getVersion: jest.fn(() => '1.9.0'),
-  },
-}));
+require('./mocks/expoApplication');
 
 jest.mock('react-native-image-crop-picker', () => ({
   openPicker: jest.fn(async () => []),
@@ -170,6 +153,7 @@ jest.mock('react-native-image-crop-picker', () => ({
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({ browserPackages: ['com.android.chrome'], defaultBrowserPackage: 'com.android.chrome', preferredBrowserPackage: 'com.android.chrome', servicePackages: ['com.android.chrome'] })),
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen', PAGE_SHEET: 'pageSheet' },
 }));
 
@@ -195,8 +179,11 @@ jest.mock('expo-crypto', () => {
 // Bottom sheets open and close for real in tests: presented modals are drawn in the host's
 // layer and dismissals reach onDismiss (see bottomSheetMock.tsx).
 jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
   ...jest.requireActual('./bottomSheetMock'),
 }));
 
+jest.mock('react-native-vision-camera', () => require('./mocks/visionCamera'));
+jest.mock('react-native-vision-camera-face-detector', () => require('./mocks/faceDetector'));
 jest.mock('react-native-keyboard-controller', () => require('./mocks/keyboardController'));

@@ -41,13 +41,14 @@ describe('comment threads', () => {
   it('serves the seeded Indonesian threads, oldest first, with one level of replies', async () => {
     const { read } = await setUp();
     const review = await read({ pageId: '/review/skincare/1' });
-    expect(review.noOfComments).toBe(5);
+    expect(review.noOfComments).toBe(3);
     expect(review.comments.map((c) => [c.id, c.noOfReplies])).toEqual([
       ['seed-review-1', 2],
       ['seed-review-2', 0],
       ['seed-review-3', 0],
     ]);
-    const replies = await read({ pageId: '/review/skincare/1', replyingTo: 'seed-review-1' });
+    // The review page opens the replies of its comments under the bare review id.
+    const replies = await read({ pageId: '1', replyingTo: 'seed-review-1' });
     expect(replies.comments.map((c) => c.commentText)).toEqual([
       'Pemakaiannya pagi atau malam, Kak?',
       'Aku pakai malam, pagi cukup sunscreen.',
@@ -74,6 +75,16 @@ describe('comment threads', () => {
     expect(thread.comments.at(-1)).toMatchObject({ id: comment.id, noOfReplies: 2 });
     // Someone else sees it as not theirs.
     expect((await read({ pageId: '/story/1' })).comments.at(-1)?.writtenByMe).toBe(false);
+  });
+
+  it('takes a reply to a review comment under the bare review id, and counts it on the comment', async () => {
+    const { read, call, token } = await setUp();
+    const reply = await call(WRITE, { pageId: '1', commentText: 'Makasih infonya', replyingTo: 'seed-review-2' }, token);
+    expect(reply.errors).toBeUndefined();
+    expect((await read({ pageId: '1', replyingTo: 'seed-review-2' }, token)).comments.map((c) => c.commentText)).toEqual(['Makasih infonya']);
+    const top = await read({ pageId: '/review/skincare/1' }, token);
+    expect(top.comments.find((c) => c.id === 'seed-review-2')?.noOfReplies).toBe(1);
+    expect(top.noOfComments).toBe(3);
   });
 
   it('refuses a reply to a comment of another page, and a guest writes nothing', async () => {

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { IResolvers } from '@graphql-tools/utils';
 
-import { addComment, commentData, removeComment, thread, type CommentRecord } from '../comments';
+import { addComment, commentData, removeComment, replyCount, replyPageIds, thread, type CommentRecord } from '../comments';
 import type { MemoryStore, UserRecord } from '../store';
 import type { ServerContext } from './context';
 
@@ -22,7 +22,7 @@ function author(store: MemoryStore, record: CommentRecord) {
 }
 
 export function commentType(store: MemoryStore, record: CommentRecord, viewer: UserRecord | null) {
-  const replies = record.parentId ? 0 : thread(store, record.pageId, record.id).length;
+  const replies = record.parentId ? 0 : replyCount(store, record);
   return {
     id: record.id,
     pageId: record.pageId,
@@ -59,7 +59,7 @@ export const commentResolvers: IResolvers<unknown, ServerContext> = {
       let parentId: string | null = null;
       if (args.replyingTo) {
         const parent = commentData(store).comments.get(args.replyingTo);
-        if (!parent || parent.pageId !== args.pageId) throw new GraphQLError('Komentar yang dibalas tidak ditemukan.');
+        if (!parent || !replyPageIds(parent.pageId).includes(args.pageId)) throw new GraphQLError('Komentar yang dibalas tidak ditemukan.');
         // Replies go one level deep: a reply to a reply joins its parent's thread.
         parentId = parent.parentId ?? parent.id;
       }

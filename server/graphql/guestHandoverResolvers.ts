@@ -1,5 +1,6 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
+import { facialCheckObject } from '../facialChecks';
 import { skinSurveys } from '../guestResources';
 import type { ServerContext } from './context';
 
@@ -13,13 +14,7 @@ export const guestHandoverResolvers: IResolvers<unknown, ServerContext> = {
       const check = user ? store.facialCheck(String(args.checkId)) : null;
       if (!user || !check || (check.ownerId !== null && check.ownerId !== user.id)) return { facialCheck: null };
       check.ownerId = user.id;
-      return {
-        facialCheck: {
-          checkId: check.id,
-          status: store.facialCheckStatus(check),
-          createdAt: new Date(check.createdAt).toISOString(),
-        },
-      };
+      return { facialCheck: facialCheckObject(store, check) };
     },
     associateSkinSurvey: (_root, args: { surveyId: string }, { store, user }) => {
       const survey = user ? skinSurveys(store).get(String(args.surveyId)) : undefined;

@@ -6,10 +6,14 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 
 import { accountResolvers } from './accountResolvers';
+import { catalogueResolvers } from './catalogueResolvers';
 import { commentResolvers } from './commentResolvers';
+import { facialCheckResolvers } from './facialCheckResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
+import { miniAppResolvers } from './miniAppResolvers';
 import { buildMocks } from './mocks';
 import { resolvers } from './resolvers';
+import { reviewResolvers } from './reviewResolvers';
 import { skinSurveyResolvers } from './skinSurveyResolvers';
 
 // The app's own schema files, read at start: the server always serves what the app validates
@@ -39,6 +43,10 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       accountResolvers,
       guestHandoverResolvers,
       commentResolvers,
+      catalogueResolvers,
+      miniAppResolvers,
+      facialCheckResolvers,
+      reviewResolvers,
       skinSurveyResolvers,
     ],
   });

@@ -1,6 +1,8 @@
 import { HttpError, type Reply } from '../http';
 import { appleSignIn, changePassword, googleSignIn, login, logout, register } from './authRoutes';
+import { MINI_APP_PAGE_PATH, miniAppPageRoute } from './miniAppRoutes';
 import type { RouteContext } from './routeContext';
+import { createShortLink, lookUpShortLink, SHORT_LINKS_PATH, visitShortLink } from './shortLinkRoutes';
 import {
   beginFacialCheck,
   FACIAL_CHECK_UPLOAD_PATH,
@@ -32,6 +34,10 @@ const routes: Route[] = [
   { method: 'POST', path: '/api/orvane/facial-checks/begin/from-s3-key/', handle: beginFacialCheck },
   { method: 'GET', path: PLACEHOLDER_PATH, handle: placeholderPicture },
   { method: 'GET', path: /^\/media\/([0-9a-f-]{36})\/$/, handle: (context, [id]) => picture(context, id ?? '') },
+  { method: 'GET', path: MINI_APP_PAGE_PATH, handle: miniAppPageRoute },
+  { method: 'POST', path: SHORT_LINKS_PATH, handle: createShortLink },
+  { method: 'GET', path: /^\/api\/short-links\/([^/]*)\/$/, handle: lookUpShortLink },
+  { method: 'GET', path: /^\/[ls]\/([^/]*)$/, handle: visitShortLink },
 ];
 
 function match(route: Route, pathname: string): string[] | null {

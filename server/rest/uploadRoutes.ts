@@ -1,3 +1,4 @@
+import { startAnalysis } from '../facialChecks';
 import { HttpError, readJsonObject, readMultipart, reply, type MultipartForm, type Reply } from '../http';
 import { detectImageType, MAX_IMAGE_BYTES, type ImageType } from '../images';
 import { optionalUser, signedInUser, type RouteContext } from './routeContext';
@@ -59,12 +60,20 @@ export async function facialCheckUploadForm(context: RouteContext): Promise<Repl
     throw new HttpError(400, { filename: ['Kolom ini wajib diisi.'] });
   }
   const { key, signature } = context.store.createUploadSlot(user?.id ?? null, safeFilename(body.filename));
-  return reply(200, { url: `${context.publicUrl}${FACIAL_CHECK_UPLOAD_PATH}`, fields: { key, signature } });
+  // Like a storage service's signed form: the key, the policy it was signed for, the signature.
+  const expiresAt = new Date(context.store.uploadSlot(key)?.expiresAt ?? 0).toISOString();
+  const policy = Buffer.from(JSON.stringify({ expiration: expiresAt, conditions: [{ key }] })).toString('base64');
+  return reply(200, { url: `${context.publicUrl}${FACIAL_CHECK_UPLOAD_PATH}`, fields: { key, policy, signature } });
 }
 
 // POST /storage/facial-check-photos/: the form of the answer above with the part "file".
 export async function storeFacialCheckPhoto(context: RouteContext): Promise<Reply> {
   const form = await readMultipart(context.request);
+  // As a storage service reads a form: every field before the file, none after it.
+  const names = [...(form as unknown as FormData).keys()];
+  if (names.includes('file') && names.indexOf('file') !== names.length - 1) {
+    throw new HttpError(400, { detail: 'Bagian "file" harus menjadi bagian terakhir formulir.' });
+  }
   const key = form.get('key');
   const signature = form.get('signature');
   const slot =
@@ -90,7 +99,10 @@ export async function beginFacialCheck(context: RouteContext): Promise<Reply> {
   }
   if (slot.checkId) return reply(200, { check_id: slot.checkId });
   if (!slot.photo) throw new HttpError(400, { s3_key: ['Foto belum diunggah.'] });
+  // A photo the user keeps is served back as the check's photo.
+  const kept = deletePhoto ? null : context.store.addMedia({ ...slot.photo, ownerId: user?.id ?? null, public: true });
   const check = context.store.createFacialCheck(slot, user?.id ?? null, !deletePhoto);
+  startAnalysis(context.store, check, kept ? mediaUrl(context, kept.id) : null);
   return reply(201, { check_id: check.id });
 }
 

@@ -1,5 +1,7 @@
-import { buildShortLink } from '../platform/shortLinks';
+import { jsonReply } from '../../test/jsonReply';
+import { routeFetchToTestServer } from '../../test/shortLinkServer';
 import { createDynamicShortlink, dynamicLinkParameters, shouldOpenInApp } from './createDynamicShortlink';
+import { deployment } from './deployment';
 
 const webFallback = jest.requireActual('../platform/shortLinks.ts') as typeof import('../platform/shortLinks');
 
@@ -42,26 +44,46 @@ describe('dynamicLinkParameters', () => {
 });
 
 describe('createDynamicShortlink', () => {
-  it('answers a short link on the domain of its kind, the same one for the same link', async () => {
+  it('answers a short link kept by the server that leads back to the link', async () => {
+    const { server } = routeFetchToTestServer();
     const discussion = 'https://app.orvane.ai/social/discussion/2f0c7a4e';
-    const first = await createDynamicShortlink(discussion);
-    expect(first).toMatch(/^https:\/\/orvane\.page\.link\/[0-9a-z]+$/);
-    await expect(createDynamicShortlink(discussion)).resolves.toBe(first);
-    await expect(createDynamicShortlink(`${discussion}x`)).resolves.not.toBe(first);
-    await expect(createDynamicShortlink(discussion, false)).resolves.toMatch(/^https:\/\/s\.orvane\.ai\/[0-9a-z]+$/);
-    expect(first).not.toContain('2f0c7a4e');
+    const short = await createDynamicShortlink(discussion);
+    expect(short).toMatch(/^https:\/\/orvane\.page\.link\/[A-Za-z0-9]{8}$/);
+    expect(short).not.toContain('2f0c7a4e');
+    const code = short.slice(short.lastIndexOf('/') + 1);
+    const stored = await (await server.call(`/api/short-links/${code}/`)).json();
+    expect(stored).toEqual({
+      link: discussion,
+      domainUriPrefix: 'https://orvane.page.link',
+      androidPackageName: 'ai.orvane.mobile',
+      iosBundleId: 'ai.orvane.mobile',
+    });
+    await expect(createDynamicShortlink(discussion, false)).resolves.toMatch(/^https:\/\/s\.orvane\.ai\/[A-Za-z0-9]{8}$/);
   });
 
-  it('keeps an unguessable link longer than a short one', async () => {
-    const parameters = dynamicLinkParameters('https://www.contoh.id/', 'ai.orvane.mobile');
-    const short = await buildShortLink(parameters, 'SHORT');
-    const unguessable = await buildShortLink(parameters, 'UNGUESSABLE');
-    expect(unguessable.length).toBeGreaterThan(short.length);
+  it('passes on the failure of the service', async () => {
+    const { fetchMock } = routeFetchToTestServer();
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(createDynamicShortlink('https://www.contoh.id/')).rejects.toThrow('Network request failed');
+    fetchMock.mockResolvedValueOnce(jsonReply(500, { detail: 'x' }));
+    await expect(createDynamicShortlink('https://www.contoh.id/')).rejects.toThrow('500');
+    fetchMock.mockResolvedValueOnce(jsonReply(201, { shortLink: 'https://evil.example/x' }));
+    await expect(createDynamicShortlink('https://www.contoh.id/')).rejects.toThrow();
   });
+});
 
-  it('leaves the long link as it is in the web preview', async () => {
-    await expect(webFallback.buildShortLink(dynamicLinkParameters('https://orvane.ai/product/skincare/x', ''))).resolves.toBe(
-      'https://orvane.ai/product/skincare/x',
-    );
+describe('short links in the web preview', () => {
+  it('puts links that open the app on the page itself, and plain links on the API server', async () => {
+    const { server } = routeFetchToTestServer();
+    const page = 'http://127.0.0.1:8101';
+    Object.defineProperty(window, 'location', { value: { origin: page }, configurable: true });
+    const domains = webFallback.shortLinkDomains();
+    delete (window as { location?: unknown }).location;
+    expect(domains).toEqual({ inApp: `${page}/l`, plain: `${deployment.apiBaseUrl}/s` });
+    const short = await webFallback.buildShortLink(dynamicLinkParameters('https://orvane.ai/product/skincare/x', webFallback.getAppBundleId(), undefined, domains));
+    expect(short.startsWith(`${page}/l/`)).toBe(true);
+    const code = short.slice(short.lastIndexOf('/') + 1);
+    const visit = await server.call(`/l/${code}`, { redirect: 'manual' });
+    expect(visit.headers.get('location')).toBe('https://orvane.ai/product/skincare/x');
   });
 });

@@ -1,4 +1,4 @@
-import { buildShortLink, getAppBundleId, type ShortLinkParameters } from '../platform/shortLinks';
+import { buildShortLink, getAppBundleId, shortLinkDomains, type ShortLinkParameters } from '../platform/shortLinks';
 import { deployment } from './deployment';
 
 // Links on these hosts open in the app, so their short links carry the app's ids.
@@ -17,19 +17,24 @@ export function shouldOpenInApp(url: string): boolean {
 
 // In-app links live on the dynamic-link domain and carry the app's ids; every other link
 // becomes a plain short link on the short-link domain. The deep link is passed unchanged.
-export function dynamicLinkParameters(link: string, bundleId: string, openInApp?: boolean): ShortLinkParameters {
+export function dynamicLinkParameters(
+  link: string,
+  bundleId: string,
+  openInApp?: boolean,
+  domains = shortLinkDomains(),
+): ShortLinkParameters {
   const inApp = openInApp ?? shouldOpenInApp(link);
-  if (!inApp) return { link, domainUriPrefix: `https://${deployment.shortLinkDomain}` };
+  if (!inApp) return { link, domainUriPrefix: domains.plain };
   return {
     link,
-    domainUriPrefix: `https://${deployment.dynamicLinkDomain}`,
+    domainUriPrefix: domains.inApp,
     android: { packageName: bundleId },
     ios: { bundleId },
   };
 }
 
-// Turns a link into a short link; `openInApp`, when given, decides the kind in place of the
-// host test. A failure of the short-link service reaches the caller unchanged.
+// Turns a link into a short link, kept by the API server; `openInApp`, when given, decides
+// the kind in place of the host test. A failure of the service reaches the caller unchanged.
 export async function createDynamicShortlink(link: string, openInApp?: boolean): Promise<string> {
   return buildShortLink(dynamicLinkParameters(link, getAppBundleId(), openInApp), 'SHORT');
 }

@@ -1,10 +1,12 @@
 import { clearAuth, setAuthToken } from './authStore';
-import { fetchAuthenticated } from './fetchAuthenticated';
+import { fetchAuthenticated, fetchWithTimeLimit } from './fetchAuthenticated';
+import { RequestTimeoutError } from './graphql/links';
 
-const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => ({ status: 500 }) as Response);
+const answer500 = async (_url: string, _init?: RequestInit) => ({ status: 500 }) as Response;
+const fetchMock = jest.fn(answer500);
 
 beforeEach(() => {
-  fetchMock.mockClear();
+  fetchMock.mockReset().mockImplementation(answer500);
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 afterEach(async () => {
@@ -44,5 +46,37 @@ describe('fetchAuthenticated', () => {
     await clearAuth();
     await pending;
     expect(sent().headers.authorization).toBe('Knox before');
+  });
+});
+
+describe('the time limit of REST calls', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const neverAnswered = () => new Promise<Response>(() => undefined);
+
+  it.each([
+    ['fetchAuthenticated', (url: string) => fetchAuthenticated(url, { method: 'POST' })],
+    ['a sign-in request', (url: string) => fetchWithTimeLimit(url, { method: 'POST' })],
+  ])('aborts %s that gets no answer within 10 s and fails as a network error', async (_case, call) => {
+    fetchMock.mockImplementation(neverAnswered);
+    const outcome = call('https://api.contoh/x').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(sent().signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent().signal?.aborted).toBe(true);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it('leaves an answered call alone, and follows the caller\'s own abort', async () => {
+    await expect(fetchAuthenticated('https://api.contoh/x')).resolves.toMatchObject({ status: 500 });
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(sent().signal?.aborted).toBe(false);
+
+    fetchMock.mockImplementation(neverAnswered);
+    const caller = new AbortController();
+    void fetchAuthenticated('https://api.contoh/y', { signal: caller.signal }).catch(() => undefined);
+    caller.abort();
+    expect((fetchMock.mock.calls[1]![1] as RequestInit).signal?.aborted).toBe(true);
   });
 });

@@ -1,5 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { dismissInAppBrowser } from '../platform/inAppBrowser';
 
 import { deployment } from './deployment';
 import { openLink, type OpenLinkOptions } from './openLink';
@@ -42,6 +44,49 @@ describe('openLink', () => {
     }
   });
 
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['  \u0000\u001fjavascript:alert(1)'],
+    ['java\tscr\nipt:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///data/data/ai.orvane.mobile/shared_prefs/x.xml'],
+    ['VBScript:msgbox(1)'],
+    ['blob:https://contoh.id/1f2e'],
+  ])('refuses %j and logs it', async (url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(openLink(url, { inAppBrowser: false })).resolves.toBeUndefined();
+    await openLink(url);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^openLink refused a "(javascript|data|file|vbscript|blob):" address$/));
+    warn.mockRestore();
+  });
+
+  it.each(['https://contoh.id/javascript:x', 'datax:y', 'tel:+62211234'])('still opens %s', async (url) => {
+    await openLink(url, { inAppBrowser: false });
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    ['an Android phone with a Custom Tabs browser', 'android', ['com.android.chrome'], 'browser'],
+    ['an Android phone without one', 'android', [], 'system'],
+    ['an iPhone', 'ios', [], 'browser'],
+  ] as const)('on %s opens a web page in the %s', async (_case, os, browsers, where) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync).mockResolvedValueOnce({
+      browserPackages: [...browsers],
+      defaultBrowserPackage: browsers[0],
+      preferredBrowserPackage: browsers[0],
+      servicePackages: [...browsers],
+    });
+    await openLink(web);
+    platform.restore();
+    if (where === 'browser') expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(web, expect.anything());
+    else expect(openURL).toHaveBeenCalledWith(web);
+    expect(where === 'browser' ? openURL : WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+
   it('reports a failing in-app browser to the console only and completes', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('no activity'));
@@ -53,5 +98,21 @@ describe('openLink', () => {
   it('swallows a system handler that cannot open the URL', async () => {
     openURL.mockRejectedValueOnce(new Error('no handler'));
     await expect(openLink('weird:thing')).resolves.toBeUndefined();
+  });
+});
+
+describe('closing the in-app browser', () => {
+  it('does nothing when none is open, whatever the platform answers', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    jest.mocked(WebBrowser.dismissBrowser).mockRejectedValueOnce(new Error('No browser is open'));
+    expect(() => dismissInAppBrowser()).not.toThrow();
+    jest.mocked(WebBrowser.dismissBrowser).mockImplementationOnce(() => {
+      throw new Error('not available');
+    });
+    expect(() => dismissInAppBrowser()).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -34,10 +34,13 @@ export function App() {
   useEffect(() => {
     const handleUrl = createUrlHandler({ loadMiniApp, closeMiniApp, prefixes: prefixesForPlatform() });
     let active = true;
-    getInitialDynamicLink()
-      .then((link) => link ?? Linking.getInitialURL())
+    // The system's launch URL is read once: a short link becomes its deep link, any other
+    // URL is handled as it is.
+    const launchUrl = Linking.getInitialURL();
+    getInitialDynamicLink(launchUrl)
+      .then((link) => link ?? launchUrl)
       .then((url) => {
-        if (active) handleUrl(url);
+        if (active) handleUrl(url, 'launch');
       })
       .catch(() => undefined);
     const stopDynamicLinks = onDynamicLink(handleUrl);

@@ -28,6 +28,18 @@ describe('link handling', () => {
     expect(launchLinks.finish(false)).toBeUndefined();
   });
 
+  it.each([
+    ['above the tabs', true, 1],
+    ['on the way to onboarding', false, 0],
+  ])('treats a launching link that arrives after the road as one that waited: %s', (_case, keep, opened) => {
+    const { deps, handle } = setup();
+    launchLinks.finish(keep);
+    handle('orvaneai://wishlist', 'launch');
+    expect(deps.open).toHaveBeenCalledTimes(opened);
+    handle('orvaneai://wishlist');
+    expect(deps.open).toHaveBeenCalledTimes(opened + 1);
+  });
+
   it('opens route links at once after start-up, closing the browser and any mini-app', () => {
     const { deps, handle } = setup();
     launchLinks.finish(true);
@@ -53,5 +65,16 @@ describe('link handling', () => {
     handle(url);
     expect(WebBrowser.dismissBrowser).not.toHaveBeenCalled();
     expect(deps.open).not.toHaveBeenCalled();
+  });
+
+  it('leaves short links to the short-link module, also where their domain is a link prefix', () => {
+    const page = 'http://127.0.0.1:8101';
+    const deps = { loadMiniApp: jest.fn(), closeMiniApp: jest.fn(), open: jest.fn() };
+    const handle = createUrlHandler({ ...deps, prefixes: [`${page}/`], isDynamicLink: (url) => url.startsWith(`${page}/l/`) });
+    launchLinks.finish(true);
+    handle(`${page}/l/Ab12Cd34`);
+    expect(WebBrowser.dismissBrowser).not.toHaveBeenCalled();
+    handle(`${page}/wishlist`);
+    expect(deps.open).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { dismissInAppBrowser } from '../platform/inAppBrowser';
+import { isDynamicLink as isShortLink } from '../platform/shortLinks';
 import { launchLinks } from './launchLinks';
 import { pathFromUrl, resolvePath, type LinkTarget } from './linking';
 import { openLinkTarget } from './openLinkTarget';
@@ -8,13 +9,21 @@ export type LinkHandlerDeps = {
   closeMiniApp: () => void;
   open?: (target: LinkTarget) => void;
   prefixes?: string[];
+  isDynamicLink?: (url: string) => boolean;
 };
 
 // One handler for every URL that reaches the app: the launch URL and link events alike.
-// Route links wait for the start-up road to finish, so a launch link never skips it.
-export function createUrlHandler({ loadMiniApp, closeMiniApp, open = openLinkTarget, prefixes }: LinkHandlerDeps) {
-  return (url: string | null | undefined): void => {
-    if (typeof url !== 'string') return;
+// Route links wait for the start-up road to finish, so a launch link never skips it. Short
+// links are the short-link module's: it looks them up and hands their deep links back here.
+export function createUrlHandler({
+  loadMiniApp,
+  closeMiniApp,
+  open = openLinkTarget,
+  prefixes,
+  isDynamicLink = isShortLink,
+}: LinkHandlerDeps) {
+  return (url: string | null | undefined, origin: 'launch' | 'event' = 'event'): void => {
+    if (typeof url !== 'string' || isDynamicLink(url)) return;
     const path = pathFromUrl(url, prefixes);
     if (path === null) return;
     const target = resolvePath(path);
@@ -25,7 +34,7 @@ export function createUrlHandler({ loadMiniApp, closeMiniApp, open = openLinkTar
     }
     if (target.kind === 'none') return;
     closeMiniApp();
-    if (launchLinks.isStarted()) open(target);
-    else launchLinks.hold(target);
+    if (!launchLinks.isStarted()) launchLinks.hold(target);
+    else if (origin === 'event' || launchLinks.keepsLateLaunchLink()) open(target);
   };
 }

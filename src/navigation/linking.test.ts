@@ -20,6 +20,9 @@ describe('path table', () => {
     ['skin-survey', { kind: 'route', route: 'SkinSurveyScreen', params: {} }],
     ['product/skincare/12?utm_source=wa&x=a%20b', { kind: 'route', route: 'ProductDetailScreen', params: { productId: '12', utm_source: 'wa', x: 'a b' } }],
     ['product/skincare/a%2Fb', { kind: 'route', route: 'ProductDetailScreen', params: { productId: 'a/b' } }],
+    ['product/skincare/1#x', { kind: 'route', route: 'ProductDetailScreen', params: { productId: '1' } }],
+    ['product/skincare/1?utm_source=wa#ulasan?x=1', { kind: 'route', route: 'ProductDetailScreen', params: { productId: '1', utm_source: 'wa' } }],
+    ['social#discussion/abc', { kind: 'tab', tab: 'Social', params: {} }],
   ])('%s opens %j', (path, expected) => {
     expect(resolvePath(path)).toEqual(expected);
   });
@@ -33,6 +36,7 @@ describe('path table', () => {
     ['ofw/quiz', 'quiz', ''],
     ['ofw/quiz?x=1', 'quiz?x=1', ''],
     ['ofw/', '', ''],
+    ['ofw/quiz/step#2', 'quiz', 'step'],
   ])('%s asks for mini-app %p with extra path %p', (path, slug, extraPath) => {
     expect(resolvePath(path)).toEqual({ kind: 'miniApp', slug, extraPath });
   });

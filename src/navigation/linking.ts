@@ -124,8 +124,13 @@ export function matchPath(path: string): LinkTarget {
   return best.entry.tab ? { kind: 'tab', tab: best.entry.tab, params } : { kind: 'route', route: best.entry.route, params };
 }
 
-/** What a path opens: a route, a tab, a mini-app ("ofw/<slug>/<extra>") or nothing. */
-export function resolvePath(path: string): LinkTarget {
+/**
+ * What a path opens: a route, a tab, a mini-app ("ofw/<slug>/<extra>") or nothing. A
+ * fragment ("#...") belongs to the page, not to the route, so it is left out first.
+ */
+export function resolvePath(pathWithFragment: string): LinkTarget {
+  const hash = pathWithFragment.indexOf('#');
+  const path = hash === -1 ? pathWithFragment : pathWithFragment.slice(0, hash);
   const matched = matchPath(path);
   if (matched.kind !== 'none') return matched;
   const firstSegment = path.split('/')[0];

@@ -18,7 +18,5 @@ export function openLinkTarget(target: LinkTarget): void {
   } else {
     return;
   }
-  navigationRef.dispatch(
-    CommonActions.navigate({ name: 'Main', params: { screen, params, pop: true }, pop: true } as never),
-  );
+  navigationRef.dispatch(CommonActions.navigate('Main', { screen, params, pop: true }, { pop: true }));
 }

@@ -18,9 +18,18 @@ describe('serializeQuery', () => {
     expect(Object.keys(params)).toEqual(['productId', 'page', 'a', 'b']);
   });
 
-  it('returns nothing for no record and encodes values', () => {
+  it('returns nothing for no record', () => {
     expect(serializeQuery(undefined)).toBeUndefined();
-    expect(serializeQuery({ q: 'serum & toner' })).toBe('q=serum%20%26%20toner');
+  });
+
+  it.each([
+    [{ q: 'serum & toner' }, 'q=serum+%26+toner'],
+    [{ 'nama produk': 'a+b=c' }, 'nama+produk=a%2Bb%3Dc'],
+    [{ q: "it's (new)!~*-._" }, 'q=it%27s+%28new%29%21%7E*-._'],
+    [{ q: 'kulit é' }, 'q=kulit+%C3%A9'],
+  ])('writes %j as a form-encoded query: %s', (params, query) => {
+    expect(serializeQuery(params)).toBe(query);
+    expect(new URLSearchParams(query).toString()).toBe(query);
   });
 });
 

@@ -5,12 +5,20 @@ import { LoginScreen } from '../screens/Auth/LoginScreen';
 import { RegisterScreen } from '../screens/Auth/RegisterScreen';
 import { UserInterstitialScreen } from '../screens/Auth/UserInterstitialScreen';
 import { WriteCommentReportModalScreen } from '../screens/Comments/WriteCommentReportModalScreen';
+import { CameraCaptureImagePreviewScreen } from '../screens/FacialCheck/CameraCaptureImagePreviewScreen';
+import { CameraCaptureScreen } from '../screens/FacialCheck/CameraCaptureScreen';
+import { FaceCheckLoadingScreen } from '../screens/FacialCheck/FaceCheckLoadingScreen';
 import { InitialSurveyScreen } from '../screens/Onboarding/InitialSurveyScreen';
 import { OnboardingRedirectorScreen } from '../screens/Onboarding/OnboardingRedirectorScreen';
 import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
 import { WelcomeScreen } from '../screens/Onboarding/WelcomeScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
+import { MakeupProductReviewsScreen } from '../screens/Reviews/MakeupProductReviewsScreen';
+import { MyMakeupReviewsScreen } from '../screens/Reviews/MyMakeupReviewsScreen';
+import { MyReviewsScreen } from '../screens/Reviews/MyReviewsScreen';
+import { ProductReviewsScreen } from '../screens/Reviews/ProductReviewsScreen';
+import { ReviewDetailScreen } from '../screens/Reviews/ReviewDetailScreen';
 import { RootScreen } from '../screens/Root/RootScreen';
 import { AppSettingsScreen } from '../screens/Settings/AppSettingsScreen';
 import { DeveloperToolsScreen } from '../screens/Settings/DeveloperToolsScreen';
@@ -26,8 +34,8 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   RootScreen,
   AppSettingsScreen: withLoginGuard(AppSettingsScreen),
   ProfileSettingsScreen: withLoginGuard(ProfileSettingsScreen),
-  MyReviewsScreen: PlaceholderScreen,
-  MyMakeupReviewsScreen: PlaceholderScreen,
+  MyReviewsScreen: withLoginGuard(MyReviewsScreen),
+  MyMakeupReviewsScreen: withLoginGuard(MyMakeupReviewsScreen),
   LoginScreen,
   RegisterScreen,
   SkinLogsScreen: PlaceholderScreen,
@@ -36,19 +44,19 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   ProductDetailScreen: PlaceholderScreen,
   ProductSearchScreen: PlaceholderScreen,
   SkinLogDetailScreen: PlaceholderScreen,
-  ProductReviewsScreen: PlaceholderScreen,
-  CameraCaptureScreen: PlaceholderScreen,
-  CameraCaptureImagePreviewScreen: PlaceholderScreen,
+  ProductReviewsScreen,
+  CameraCaptureScreen,
+  CameraCaptureImagePreviewScreen,
   SkinSurveyScreen,
   SkinSurveyResultScreen,
-  FaceCheckLoadingScreen: PlaceholderScreen,
+  FaceCheckLoadingScreen,
   OnboardingScreen,
   WelcomeScreen,
   InitialSurveyScreen,
   OnboardingRedirectorScreen,
   MakeupProductDetailScreen: PlaceholderScreen,
   MakeupProductSearchScreen: PlaceholderScreen,
-  MakeupProductReviewsScreen: PlaceholderScreen,
+  MakeupProductReviewsScreen,
   KestrixScreen: withLoginGuard(PlaceholderScreen),
   KestrixProductSearchScreen: PlaceholderScreen,
   KestrixAnalysisHistoryScreen: PlaceholderScreen,
@@ -56,7 +64,7 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   SkincareProductCuratedScreen: PlaceholderScreen,
   KestrixFreeAnalysesScreen: PlaceholderScreen,
   DiscussionDetailScreen: PlaceholderScreen,
-  ReviewDetailScreen: PlaceholderScreen,
+  ReviewDetailScreen,
   ProfileScreen: withLoginGuard(PlaceholderScreen),
   NotificationsScreen: PlaceholderScreen,
   DeveloperToolsScreen,

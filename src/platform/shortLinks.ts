@@ -1,25 +1,25 @@
-import type { Unsubscribe } from './push.types';
-import type { ShortLinkParameters, ShortLinkSuffix } from './shortLinks.types';
+import { deployment } from '../core/deployment';
+import { dynamicLinkEvents, requestShortLink } from './shortLinksClient';
+import type { ShortLinkDomains, ShortLinkParameters, ShortLinkSuffix } from './shortLinks.types';
 
-export type { ShortLinkParameters, ShortLinkSuffix };
+export type { ShortLinkDomains, ShortLinkParameters, ShortLinkSuffix };
 
-// Dynamic links. The hosted short-link service is gone, so the launching link and link
-// events come through the system's own URL handling (see App's link handling); this module
-// keeps the operations the app calls so a replacement service can slot in here.
-export async function getInitialDynamicLink(): Promise<string | null> {
-  return null;
+// Web preview: the page stands for the app. Its links that open the app live on the page's
+// own origin under "/l", where the app looks the code up as a phone with the app would;
+// plain links live on the API server under "/s", which redirects a visitor to the link.
+export function shortLinkDomains(): ShortLinkDomains {
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return {
+    inApp: origin ? `${origin}/l` : `https://${deployment.dynamicLinkDomain}`,
+    plain: `${deployment.apiBaseUrl}/s`,
+  };
 }
 
-export function onDynamicLink(_listener: (url: string) => void): Unsubscribe {
-  return () => undefined;
-}
+export const buildShortLink = requestShortLink;
 
-// Web preview: there is no app to open, so a shared link stays the long link it was.
-export async function buildShortLink(parameters: ShortLinkParameters, _suffix: ShortLinkSuffix = 'SHORT'): Promise<string> {
-  return parameters.link;
-}
+export const { getInitialDynamicLink, onDynamicLink, isDynamicLink } = dynamicLinkEvents(shortLinkDomains);
 
-// The id the app stores know the running app by; a browser has none.
+// A browser runs no installed app, so it has no app id to put on a link.
 export function getAppBundleId(): string {
   return '';
 }

@@ -7,5 +7,9 @@ export type ShortLinkParameters = {
   ios?: { bundleId: string };
 };
 
-// SHORT keeps the path short; UNGUESSABLE makes it long enough that nobody can guess it.
-export type ShortLinkSuffix = 'SHORT' | 'UNGUESSABLE';
+// The kind of path after the domain: the server makes short ones, eight letters and digits.
+export type ShortLinkSuffix = 'SHORT';
+
+// The domain URI prefixes of the two kinds of short link: links that open the app, and plain
+// links to anywhere else.
+export type ShortLinkDomains = { inApp: string; plain: string };

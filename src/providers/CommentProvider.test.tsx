@@ -118,9 +118,12 @@ describe('the comment sheet', () => {
     ]);
   });
 
-  it('keeps the typed comment after a failed send and says so', async () => {
+  it.each([
+    ['a failed send', () => Promise.reject(new Error('offline'))],
+    ['a send the server did not take', () => ({ data: { writeComment: { __typename: 'WriteCommentMutation', comment: null } } })],
+  ])('keeps the typed comment after %s and says so', async (_case, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { link } = await setUp({ WriteComment: () => Promise.reject(new Error('offline')) });
+    const { link } = await setUp({ WriteComment: answer as MockHandler });
     await open(PAGE);
     await screen.findByText('Aku pakai tiap malam.');
 
@@ -132,6 +135,25 @@ describe('the comment sheet', () => {
     expect(sendButton()).toBeEnabled();
     expect(screen.queryByTestId(/^comment-temp:/)).toBeNull();
     expect(link.requests.filter((r) => r.operationName === 'NoOfComments')).toHaveLength(0);
+    warn.mockRestore();
+  });
+
+  it('tells a thread that could not be loaded from an empty one, keeps the composer and tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let down = true;
+    await setUp({ Comments: (variables) => (down ? Promise.reject(new Error('offline')) : threads(variables)) });
+    await open(PAGE);
+
+    expect(await screen.findByText('Komentar tidak dapat dimuat')).toBeOnTheScreen();
+    expect(screen.getByText(/^(Komentar|Balasan)$/)).toBeOnTheScreen();
+    expect(screen.queryByText('0 Komentar')).toBeNull();
+    expect(composer()).toBeOnTheScreen();
+
+    down = false;
+    await fireEvent.press(screen.getByText('Coba lagi'));
+    expect(await screen.findByText('Aku pakai tiap malam.')).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('2 Komentar');
+    expect(screen.queryByText('Komentar tidak dapat dimuat')).toBeNull();
     warn.mockRestore();
   });
 

@@ -1,10 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
+import {
+  OrvaneFrontendAppSheet,
+  type OrvaneFrontendAppSheetHandle,
+} from '../components/MiniApps/OrvaneFrontendAppSheet';
 import type { OrvaneFrontendAppQuery, OrvaneFrontendAppQueryVariables } from '../gql/__generated__/types';
-import { GET_ORVANE_FRONTEND_APP } from '../gql/miniApps/OrvaneFrontendApp';
+import { GET_ORVANE_FRONTEND_APP, type OrvaneFrontendAppRecord } from '../gql/miniApps/OrvaneFrontendApp';
 
-export type OrvaneFrontendAppRecord = NonNullable<OrvaneFrontendAppQuery['orvaneFrontendApp']>;
+export type { OrvaneFrontendAppRecord };
 
 type Request = { slug: string; extraPath: string };
 
@@ -16,56 +20,70 @@ type FrameworkContextValue = {
 
 const FrameworkContext = createContext<FrameworkContextValue | null>(null);
 
-// Holds back mini-app requests until the shell says the app is ready; the latest request
-// wins. Once ready, a request is loaded at once and its record shown in the one sheet.
-export function OrvaneFrontendFrameworkProvider({
-  children,
-  renderSheet,
-}: {
-  children: React.ReactNode;
-  renderSheet?: (app: OrvaneFrontendAppRecord | undefined, extraPath: string | undefined, close: () => void) => React.ReactNode;
-}) {
+// The web mini-app framework: the one mini-app sheet, and the request to open a mini-app by
+// slug, held back until the shell says the app is ready (only the latest request waits).
+// It keeps the children of its first render, so opening, replacing and closing a mini-app
+// re-render only the sheet.
+export function OrvaneFrontendFrameworkProvider({ children }: { children: React.ReactNode }) {
   const [firstChildren] = useState(children);
   const client = useApolloClient();
+  const sheet = useRef<OrvaneFrontendAppSheetHandle>(null);
+  // Neither is drawn: they only decide when a request is served.
   const appReady = useRef(false);
   const pending = useRef<Request | undefined>(undefined);
-  const [current, setCurrent] = useState<{ app: OrvaneFrontendAppRecord; extraPath: string } | undefined>();
+  const [current, setCurrent] = useState<{ app: OrvaneFrontendAppRecord | undefined; extraPath: string | undefined }>({
+    app: undefined,
+    extraPath: undefined,
+  });
 
-  const show = useCallback(
+  // Asks the server for the record every time, so an open mini-app always runs under the
+  // rights and addresses the server gives it now. Of answers that overlap, the last to
+  // arrive is shown; an unknown slug or a failure shows nothing and leaves an open one be.
+  const loadApp = useCallback(
     (request: Request) => {
       client
         .query<OrvaneFrontendAppQuery, OrvaneFrontendAppQueryVariables>({
           query: GET_ORVANE_FRONTEND_APP,
           variables: { slug: request.slug },
+          fetchPolicy: 'network-only',
         })
         .then(({ data }) => {
           const app = data?.orvaneFrontendApp;
-          if (app) setCurrent({ app, extraPath: request.extraPath });
+          if (!app) return;
+          setCurrent({ app, extraPath: request.extraPath });
+          sheet.current?.expandBottomSheet();
         })
         .catch(() => undefined);
     },
     [client],
   );
 
+  // Whenever the flag or the pending request changes: a pending request of a ready app is
+  // taken and served.
+  const serve = useCallback(() => {
+    const request = pending.current;
+    if (!appReady.current || !request) return;
+    pending.current = undefined;
+    loadApp(request);
+  }, [loadApp]);
+
   const loadOrvaneFrontendApp = useCallback(
     (slug: string, extraPath: string) => {
-      if (appReady.current) show({ slug, extraPath });
-      else pending.current = { slug, extraPath };
+      pending.current = { slug, extraPath };
+      serve();
     },
-    [show],
+    [serve],
   );
-  const closeOrvaneFrontendApp = useCallback(() => setCurrent(undefined), []);
-  // Nothing sets the flag back to false while the process lives.
+  const closeOrvaneFrontendApp = useCallback(() => sheet.current?.collapseBottomSheet(), []);
   const setAppReady = useCallback(
     (ready: boolean) => {
-      if (!ready || appReady.current) return;
-      appReady.current = true;
-      const request = pending.current;
-      pending.current = undefined;
-      if (request) show(request);
+      appReady.current = ready;
+      serve();
     },
-    [show],
+    [serve],
   );
+  // The extra path stays until the next mini-app replaces it.
+  const onClose = useCallback(() => setCurrent((held) => ({ ...held, app: undefined })), []);
 
   const value = useMemo(
     () => ({ loadOrvaneFrontendApp, closeOrvaneFrontendApp, setAppReady }),
@@ -75,7 +93,7 @@ export function OrvaneFrontendFrameworkProvider({
   return (
     <FrameworkContext.Provider value={value}>
       {firstChildren}
-      {renderSheet?.(current?.app, current?.extraPath, closeOrvaneFrontendApp)}
+      <OrvaneFrontendAppSheet ref={sheet} app={current.app} extraPath={current.extraPath} onClose={onClose} />
     </FrameworkContext.Provider>
   );
 }

@@ -9,7 +9,7 @@ import { useTranslations } from '../../core/i18n';
 import { deployment } from '../../core/deployment';
 import { openLink } from '../../core/openLink';
 import { makeStyles } from '../../core/theme';
-import { loginWithPassword } from './authRequests';
+import { loginWithPassword, UNEXPECTED_ERROR_MESSAGE } from './authRequests';
 import { handOverToken, type SignInControlProps } from './signInControls';
 
 export type EmailPasswordLoginProps = SignInControlProps & {
@@ -49,7 +49,8 @@ export function EmailPasswordLogin({ onLoggedIn, onError, onLoadingChanged }: Em
       handOverToken(onLoggedIn, result.token, () => setLoading(false));
       return;
     }
-    if (result.outcome === 'refused') onError(t('Email atau password salah'));
+    // A refusal means wrong credentials; a server fault, a cut-off reply or no answer does not.
+    onError(result.outcome === 'refused' ? t('Email atau password salah') : t(UNEXPECTED_ERROR_MESSAGE));
     setLoading(false);
   };
 

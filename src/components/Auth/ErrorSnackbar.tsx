@@ -11,8 +11,16 @@ const useStyles = makeStyles((theme) => ({
   message: { color: '#FFFFFF', fontWeight: 'bold' },
 }));
 
-// The sign-in and registration screens' error line: hidden after 3 s or when dismissed.
-export function ErrorSnackbar({ message, visible, onDismiss }: { message: string; visible: boolean; onDismiss: () => void }) {
+type ErrorSnackbarProps = { message: string; visible: boolean; onDismiss: () => void; shown: number };
+
+// The sign-in and registration screens' error line: hidden after 3 s or when dismissed. Each
+// message gets a snackbar of its own (keyed by `shown`): one shown again while the last is
+// still fading out would otherwise be lost with it.
+export function ErrorSnackbar({ shown, ...props }: ErrorSnackbarProps) {
+  return <ErrorSnackbarLine key={shown} {...props} />;
+}
+
+function ErrorSnackbarLine({ message, visible, onDismiss }: Omit<ErrorSnackbarProps, 'shown'>) {
   const styles = useStyles();
   return (
     <Snackbar
@@ -32,9 +40,11 @@ const layout = StyleSheet.create({ wrapper: { position: 'absolute', bottom: 0, l
 
 /** The snackbar's state and `showErrorSnackbar`: a message shows it, none or an empty one hides it. */
 export function useErrorSnackbar() {
-  const [state, setState] = React.useState({ visible: false, message: '' });
+  const [state, setState] = React.useState({ visible: false, message: '', shown: 0 });
   const showErrorSnackbar = React.useCallback((message?: string) => {
-    setState((previous) => (message ? { visible: true, message } : { ...previous, visible: false }));
+    setState((previous) =>
+      message ? { visible: true, message, shown: previous.shown + 1 } : { ...previous, visible: false },
+    );
   }, []);
   const hide = React.useCallback(() => showErrorSnackbar(), [showErrorSnackbar]);
   return { snackbar: { ...state, onDismiss: hide }, showErrorSnackbar };

@@ -5,6 +5,7 @@ import {
   exchangeAppleAuthorizationCodeToDRFToken,
   exchangeDRFTokenToKnoxToken,
   loginWithPassword,
+  userMessageOf,
 } from './authRequests';
 import { parseErrorJson } from './parseErrorJson';
 import { jsonReply as reply } from '../../../test/jsonReply';
@@ -38,12 +39,15 @@ describe('e-mail sign-in request', () => {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: basicAuthorization('sari@contoh.id', 'rahasia123') },
       credentials: 'omit',
+      signal: expect.any(AbortSignal),
     });
   });
 
   it.each([
     ['a 401', 'refused', () => Promise.resolve(reply(401, { detail: 'Email atau password salah.' }))],
-    ['a 500 without JSON', 'refused', () => Promise.resolve(reply(500, new SyntaxError('bad json')))],
+    ['a 429', 'refused', () => Promise.resolve(reply(429, { detail: 'Terlalu banyak percobaan.' }))],
+    ['a 500 without JSON', 'failed', () => Promise.resolve(reply(500, new SyntaxError('bad json')))],
+    ['a 503 with a JSON body', 'failed', () => Promise.resolve(reply(503, { detail: 'Simulated server error' }))],
     ['no connection', 'failed', () => Promise.reject(new TypeError('Network request failed'))],
     ['a 2xx reply without JSON', 'failed', () => Promise.resolve(reply(200, new SyntaxError('bad json')))],
     ['a 2xx reply without a token', 'failed', () => Promise.resolve(reply(200, {}))],
@@ -78,6 +82,25 @@ describe('token exchanges', () => {
     // Jest runs as iOS.
     expect(url).toBe(config.authAppleIosIdpLoginEndpoint);
     expect(JSON.parse(String(init.body))).toEqual(expected);
+  });
+});
+
+describe('what the user is told', () => {
+  it.each([
+    ['the message of a refusal', new AuthRequestError(400, { email: ['Sudah terdaftar.'] }), 'Sudah terdaftar.'],
+    ['the generic message for a refusal without one', new AuthRequestError(400, { code: 3 }), 'Terjadi kesalahan yang tak terduga'],
+    ['never the body of a server fault', new AuthRequestError(500, { detail: 'Simulated server error' }), 'Terjadi kesalahan yang tak terduga'],
+    ['never the JSON reader', new SyntaxError('Unexpected end of JSON input'), 'Terjadi kesalahan yang tak terduga'],
+    ['never the time-out', new Error('Network request timed out after 10000 ms'), 'Terjadi kesalahan yang tak terduga'],
+  ])('%s', (_case, error, message) => {
+    expect(userMessageOf(error)).toBe(message);
+  });
+
+  it('reads no body of a server fault', async () => {
+    const json = jest.fn(async () => ({ detail: 'Simulated server error' }));
+    fetchMock.mockResolvedValue({ ok: false, status: 500, json } as unknown as Response);
+    await expect(exchangeDRFTokenToKnoxToken('key-1')).rejects.toMatchObject({ status: 500, message: '' });
+    expect(json).not.toHaveBeenCalled();
   });
 });
 

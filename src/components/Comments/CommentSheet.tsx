@@ -23,6 +23,7 @@ import { LoadingState, OrvaneButton, UserAvatar } from '../common';
 import { CommentItem } from './CommentItem';
 
 export const WRITE_FAILED_MESSAGE = 'Terjadi kesalahan yang tak terduga';
+export const LIST_FAILED_MESSAGE = 'Komentar tidak dapat dimuat';
 const SNACKBAR_DURATION_MS = 3000;
 
 // Read once when the unit loads: the composer keeps clear of the keyboard by the height of
@@ -81,8 +82,11 @@ export const CommentSheet = memo(function CommentSheet({
   const sendingRef = useRef(false);
 
   const replyTarget = replySelection ?? isReplyingTo;
-  const { data, loading, refetch } = useComments({ pageId, replyingTo: replyTarget }, { skip: !pageId });
+  const { data, loading, error, refetch } = useComments({ pageId, replyingTo: replyTarget }, { skip: !pageId });
   const rows = data?.comments ?? [];
+  // A thread that could not be read is no empty thread: with nothing held, the sheet says so
+  // and offers another try.
+  const failed = Boolean(error) && rows.length === 0 && !loading;
 
   useImperativeHandle(
     ref,
@@ -124,6 +128,9 @@ export const CommentSheet = memo(function CommentSheet({
   const close = useCallback(() => modalRef.current?.dismiss(), []);
   const back = useCallback(() => setReplySelection(undefined), []);
   const hideSnackbar = useCallback(() => setSnackbarVisible(false), []);
+  const retry = useCallback(() => {
+    refetch().catch((reason: unknown) => console.warn('Komentar gagal dimuat', reason));
+  }, [refetch]);
   const snapPoints = useMemo(() => [`${expandedHeightPercent}%`], [expandedHeightPercent]);
   const keyboardOffset = (WINDOW_HEIGHT * (100 - expandedHeightPercent)) / 100;
 
@@ -143,6 +150,8 @@ export const CommentSheet = memo(function CommentSheet({
         showBack={Boolean(replySelection)}
         rows={rows}
         loading={loading}
+        failed={failed}
+        onRetry={retry}
         user={user}
         text={text}
         sending={sending}
@@ -165,6 +174,8 @@ type ContentProps = {
   showBack: boolean;
   rows: readonly CommentItemFragment[];
   loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
   user: LoggedInUser | null;
   text: string;
   sending: boolean;
@@ -181,9 +192,11 @@ type ContentProps = {
 // Drawn in the bottom-sheet host's layer: localisation, the theme and the insets reach it;
 // the client and everything else come in as props.
 function CommentSheetContent(props: ContentProps) {
-  const { client, repliesView, showBack, rows, loading, onBack, onClose, onOpenReplies } = props;
+  const { client, repliesView, showBack, rows, loading, failed, onRetry, onBack, onClose, onOpenReplies } = props;
   const styles = useStyles();
   const t = useTranslations();
+
+  const heading = repliesView ? t('Balasan') : t('Komentar');
 
   const renderItem = useCallback(
     ({ item }: { item: CommentItemFragment }) => <CommentRow client={client} comment={item} onOpenReplies={onOpenReplies} />,
@@ -194,7 +207,7 @@ function CommentSheetContent(props: ContentProps) {
     <BottomSheetView style={styles.content}>
       <View style={styles.header}>
         {showBack ? <IconButton icon="arrow-left" accessibilityLabel={t('Kembali')} onPress={onBack} /> : null}
-        <Text style={styles.title}>{`${rows.length} ${repliesView ? t('Balasan') : t('Komentar')}`}</Text>
+        <Text style={styles.title}>{failed ? heading : `${rows.length} ${heading}`}</Text>
         <IconButton icon="close" accessibilityLabel={t('Tutup')} onPress={onClose} />
       </View>
       <BottomSheetFlatList
@@ -202,7 +215,7 @@ function CommentSheetContent(props: ContentProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         style={styles.list}
-        ListEmptyComponent={loading ? <LoadingState /> : null}
+        ListEmptyComponent={loading ? <LoadingState /> : failed ? <ListFailed onRetry={onRetry} /> : null}
       />
       <Snackbar
         visible={props.snackbarVisible}
@@ -218,6 +231,19 @@ function CommentSheetContent(props: ContentProps) {
 }
 
 const keyOf = (comment: CommentItemFragment) => comment.id;
+
+function ListFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  const t = useTranslations();
+  return (
+    <View style={styles.failed} testID="comments-failed">
+      <Text style={styles.failedText}>{t(LIST_FAILED_MESSAGE)}</Text>
+      <OrvaneButton mode="outlined" uppercase={false} onPress={onRetry}>
+        {t('Coba lagi')}
+      </OrvaneButton>
+    </View>
+  );
+}
 
 // Each row under a client provider of its own: the sheet's layer has none.
 const CommentRow = memo(function CommentRow({
@@ -282,6 +308,8 @@ const useStyles = makeStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 48 },
   title: { flex: 1, fontWeight: 'bold', fontSize: 16, marginLeft: 8 },
   list: { flex: 1 },
+  failed: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16, gap: 12 },
+  failedText: { color: theme.colors.black05, textAlign: 'center' },
   snackbar: { backgroundColor: theme.colors.error },
   snackbarText: { color: '#FFFFFF', fontWeight: 'bold' },
   guest: { color: theme.colors.black05, textAlign: 'center', paddingVertical: 12 },

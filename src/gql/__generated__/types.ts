@@ -36,6 +36,38 @@ export type ExperiencedReactionEventEnum =
   | 'FACE_TURNED_RED_AFTER_EXERCISING'
   | 'FACE_TURNED_RED_AFTER_WEARING_JEWELRY';
 
+export type FacialCheckFoundation =
+  | 'A_0'
+  | 'A_1'
+  | 'A_2'
+  | 'A_3'
+  | 'A_4'
+  | 'A_5'
+  | 'A_6'
+  | 'A_7'
+  | 'A_8'
+  | 'A_9'
+  | 'A_10'
+  | 'A_11';
+
+export type FacialCheckHeadShape =
+  | 'A_0'
+  | 'A_1'
+  | 'A_2'
+  | 'A_3'
+  | 'A_4';
+
+export type FacialCheckStatus =
+  | 'A_0'
+  | 'A_1'
+  | 'A_2'
+  | '_1';
+
+export type FacialCheckUndertone =
+  | 'A_0'
+  | 'A_1'
+  | 'A_2';
+
 export type FacialDiseaseHistoryEnum =
   | 'ECZEMA'
   | 'REDDISH_BLUEISH_VEINS'
@@ -45,6 +77,21 @@ export type Gender =
   | 'F'
   | 'M'
   | 'X';
+
+export type MakeupProductReviewUsagePeriod =
+  | 'EMPTY'
+  | 'GT_1YR'
+  | 'LT_1WK'
+  | 'PERIOD_1MO_3MO'
+  | 'PERIOD_1WK_1MO'
+  | 'PERIOD_3MO_6MO'
+  | 'PERIOD_6MO_1YR';
+
+export type MakeupProductReviewWouldRepurchase =
+  | 'EMPTY'
+  | 'NO'
+  | 'UNDECIDED'
+  | 'YES';
 
 export type OrvaneFrontendAppWindowMode =
   | 'COMPACT'
@@ -62,6 +109,21 @@ export type OrvaneUserSkincareBudget =
   | 'BETWEEN_300K_500K'
   | 'LESS_THAN_100K'
   | 'MORE_THAN_500K';
+
+export type ProductReviewUsagePeriod =
+  | 'EMPTY'
+  | 'GT_1YR'
+  | 'LT_1WK'
+  | 'PERIOD_1MO_3MO'
+  | 'PERIOD_1WK_1MO'
+  | 'PERIOD_3MO_6MO'
+  | 'PERIOD_6MO_1YR';
+
+export type ProductReviewWouldRepurchase =
+  | 'EMPTY'
+  | 'NO'
+  | 'UNDECIDED'
+  | 'YES';
 
 export type ReasonEnum =
   | 'BULLYING'
@@ -158,6 +220,15 @@ export type SkincareBudgetEnum =
   | 'LESS_THAN_100K'
   | 'MORE_THAN_500K';
 
+export type UsagePeriodEnum =
+  | 'EMPTY'
+  | 'GT_1YR'
+  | 'LT_1WK'
+  | 'PERIOD_1MO_3MO'
+  | 'PERIOD_1WK_1MO'
+  | 'PERIOD_3MO_6MO'
+  | 'PERIOD_6MO_1YR';
+
 export type UserMetadataAgeGroup =
   | 'ABOVE_45'
   | 'BETWEEN_19_24'
@@ -175,6 +246,12 @@ export type UserMetadataSkinOilinessVerdict =
 export type UserMetadataSkinSensitivityVerdict =
   | 'RESISTANT'
   | 'SENSITIVE';
+
+export type WouldRepurchaseEnum =
+  | 'EMPTY'
+  | 'NO'
+  | 'UNDECIDED'
+  | 'YES';
 
 export type ProcessAccountDeletionMutationVariables = Exact<{
   password?: string | null | undefined;
@@ -278,6 +355,33 @@ export type ProductListItemFragment = { id: string, slug: string, name: string, 
 
 export type PublicUserProfileFragment = { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null };
 
+export type DeleteFacialCheckMutationVariables = Exact<{
+  checkId: string | number;
+}>;
+
+
+export type DeleteFacialCheckMutation = { deleteFacialCheck: { success: boolean | null } | null };
+
+export type FacialCheckItemFragment = { checkId: string, status: FacialCheckStatus, createdAt: string, acneScore: number | null, wrinkleScore: number | null, darkspotScore: number | null, darkCircleScore: number | null, headShape: FacialCheckHeadShape | null, foundation: FacialCheckFoundation | null, foundationHex: string | null, undertone: FacialCheckUndertone | null, photo: { photo: string | null } | null };
+
+export type FacialCheckResultsDetailsQueryVariables = Exact<{
+  facialCheckId: string | number;
+}>;
+
+
+export type FacialCheckResultsDetailsQuery = { facialCheck: { status: FacialCheckStatus, reason: string | null, checkId: string, createdAt: string, acneScore: number | null, wrinkleScore: number | null, darkspotScore: number | null, darkCircleScore: number | null, headShape: FacialCheckHeadShape | null, foundation: FacialCheckFoundation | null, foundationHex: string | null, undertone: FacialCheckUndertone | null, photo: { photo: string | null } | null } | null };
+
+export type FacialChecksQueryVariables = Exact<{
+  dateFrom?: string | null | undefined;
+  dateTo?: string | null | undefined;
+  retainPhoto?: boolean | null | undefined;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type FacialChecksQuery = { userFacialChecks: Array<{ checkId: string, status: FacialCheckStatus, createdAt: string, acneScore: number | null, wrinkleScore: number | null, darkspotScore: number | null, darkCircleScore: number | null, headShape: FacialCheckHeadShape | null, foundation: FacialCheckFoundation | null, foundationHex: string | null, undertone: FacialCheckUndertone | null, photo: { photo: string | null } | null }> | null };
+
 export type WalletDetailsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -301,6 +405,129 @@ export type MarkUserNotificationAsSeenMutationVariables = Exact<{
 
 
 export type MarkUserNotificationAsSeenMutation = { messaging: { markUserNotificationAsSeen: { userNotification: { id: string, title: string, body: string, url: string, seen: boolean, createdAt: string } | null } | null } };
+
+export type ProductBenefitsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProductBenefitsQuery = { productBenefits: Array<{ id: string, name: string, description: string | null, icon: { image: string | null, description: string | null } | null }> };
+
+export type ProductCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProductCategoriesQuery = { productCategories: Array<{ id: string, name: string, icon: { image: string | null, description: string | null } | null }> };
+
+export type CreateMakeupReviewMutationVariables = Exact<{
+  photos?: Array<string | number> | string | number | null | undefined;
+  productId: string | number;
+  variantId: string | number;
+  reviewText: string;
+  rating: number;
+  usagePeriod: UsagePeriodEnum;
+  wouldRepurchase: WouldRepurchaseEnum;
+  wouldRecommend: boolean;
+}>;
+
+
+export type CreateMakeupReviewMutation = { createMakeupReview: { productReview: { reviewText: string, rating: number | null, wouldRecommend: boolean, wouldRepurchase: MakeupProductReviewWouldRepurchase, usagePeriod: MakeupProductReviewUsagePeriod, user: { fullName: string } | null, variant: { id: string, name: string, shade: string | null } | null, photos: Array<{ photo: string | null, uuid: string }> } | null } | null };
+
+export type ProductReviewMutationVariables = Exact<{
+  photos?: Array<string | number> | string | number | null | undefined;
+  productId: string | number;
+  reviewText: string;
+  rating: number;
+  usagePeriod: UsagePeriodEnum;
+  wouldRepurchase: WouldRepurchaseEnum;
+  wouldRecommend: boolean;
+}>;
+
+
+export type ProductReviewMutation = { createReview: { productReview: { reviewText: string, rating: number | null, wouldRecommend: boolean, wouldRepurchase: ProductReviewWouldRepurchase, usagePeriod: ProductReviewUsagePeriod, user: { fullName: string } | null, photos: Array<{ photo: string | null, uuid: string }> } | null } | null };
+
+export type DeleteMakeupReviewMutationVariables = Exact<{
+  productId: string | number;
+  variantId: string | number;
+}>;
+
+
+export type DeleteMakeupReviewMutation = { deleteMakeupReview: { success: boolean } | null };
+
+export type DeleteProductReviewMutationVariables = Exact<{
+  productId: string | number;
+}>;
+
+
+export type DeleteProductReviewMutation = { deleteReview: { success: boolean } | null };
+
+export type MakeupProductReviewQueryVariables = Exact<{
+  reviewId: string | number;
+}>;
+
+
+export type MakeupProductReviewQuery = { makeupProductReview: { id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: MakeupProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: MakeupProductReviewUsagePeriod, writtenByMe: boolean, trustedReview: boolean, variant: { name: string, id: string, shade: string | null, product: { id: string, name: string, thumbnailPhoto: { image: string | null } | null, brand: { name: string } } | null } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null, photos: Array<{ photo: string | null, uuid: string }>, product: { id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, bpomCertified: boolean, muiHalalCertified: boolean, priceRangeMin: string | null, priceRangeMax: string | null, annotations: Array<{ id: string, title: string }>, variants: Array<{ id: string, name: string, shade: string | null }>, brand: { name: string }, thumbnailPhoto: { image: string | null } | null } | null } | null };
+
+export type MakeupProductReviewItemFragment = { id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: MakeupProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: MakeupProductReviewUsagePeriod, writtenByMe: boolean, trustedReview: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null, photos: Array<{ photo: string | null, uuid: string }>, variant: { id: string, name: string, shade: string | null } | null, product: { id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, bpomCertified: boolean, muiHalalCertified: boolean, priceRangeMin: string | null, priceRangeMax: string | null, annotations: Array<{ id: string, title: string }>, variants: Array<{ id: string, name: string, shade: string | null }>, brand: { name: string }, thumbnailPhoto: { image: string | null } | null } | null };
+
+export type MakeupReviewFragment = { id: string, rating: number | null, usagePeriod: MakeupProductReviewUsagePeriod, wouldRepurchase: MakeupProductReviewWouldRepurchase, wouldRecommend: boolean, reviewText: string, createdAt: string, updatedAt: string, trustedReview: boolean, variant: { id: string, name: string, shade: string | null } | null, photos: Array<{ uuid: string, photo: string | null }> };
+
+export type MakeupReviewsQueryVariables = Exact<{
+  productId?: string | number | null | undefined;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type MakeupReviewsQuery = { makeupReviews: Array<{ id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: MakeupProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: MakeupProductReviewUsagePeriod, writtenByMe: boolean, trustedReview: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null, photos: Array<{ photo: string | null, uuid: string }>, variant: { id: string, name: string, shade: string | null } | null, product: { id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, bpomCertified: boolean, muiHalalCertified: boolean, priceRangeMin: string | null, priceRangeMax: string | null, annotations: Array<{ id: string, title: string }>, variants: Array<{ id: string, name: string, shade: string | null }>, brand: { name: string }, thumbnailPhoto: { image: string | null } | null } | null }> };
+
+export type MyMakeupReviewQueryVariables = Exact<{
+  productId: string | number;
+  variantId: string | number;
+}>;
+
+
+export type MyMakeupReviewQuery = { myMakeupReview: { id: string, rating: number | null, usagePeriod: MakeupProductReviewUsagePeriod, wouldRepurchase: MakeupProductReviewWouldRepurchase, wouldRecommend: boolean, reviewText: string, createdAt: string, updatedAt: string, trustedReview: boolean, variant: { id: string, name: string, shade: string | null } | null, photos: Array<{ uuid: string, photo: string | null }> } | null };
+
+export type MyProductReviewQueryVariables = Exact<{
+  productId: string | number;
+}>;
+
+
+export type MyProductReviewQuery = { myReview: { id: string, rating: number | null, usagePeriod: ProductReviewUsagePeriod, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, reviewText: string, createdAt: string, updatedAt: string, trustedReview: boolean, photos: Array<{ uuid: string, photo: string | null }> } | null };
+
+export type ProductReviewFragment = { id: string, rating: number | null, usagePeriod: ProductReviewUsagePeriod, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, reviewText: string, createdAt: string, updatedAt: string, trustedReview: boolean, photos: Array<{ uuid: string, photo: string | null }> };
+
+export type ProductReviewItemFragment = { id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: ProductReviewUsagePeriod, editable: boolean, writtenByMe: boolean, trustedReview: boolean, photos: Array<{ photo: string | null, uuid: string }>, product: { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null };
+
+export type ProductReviewsQueryVariables = Exact<{
+  productId?: string | number | null | undefined;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type ProductReviewsQuery = { reviews: Array<{ id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: ProductReviewUsagePeriod, editable: boolean, writtenByMe: boolean, trustedReview: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null, photos: Array<{ photo: string | null, uuid: string }>, product: { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> } | null }> };
+
+export type SkincareProductReviewQueryVariables = Exact<{
+  reviewId: string | number;
+}>;
+
+
+export type SkincareProductReviewQuery = { skincareProductReview: { id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: ProductReviewUsagePeriod, editable: boolean, writtenByMe: boolean, trustedReview: boolean, photos: Array<{ photo: string | null, uuid: string }>, product: { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null } | null };
+
+export type UserMakeupProductReviewsQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type UserMakeupProductReviewsQuery = { userMakeupProductReviews: Array<{ id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: MakeupProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: MakeupProductReviewUsagePeriod, writtenByMe: boolean, trustedReview: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null, photos: Array<{ photo: string | null, uuid: string }>, variant: { id: string, name: string, shade: string | null } | null, product: { id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, bpomCertified: boolean, muiHalalCertified: boolean, priceRangeMin: string | null, priceRangeMax: string | null, annotations: Array<{ id: string, title: string }>, variants: Array<{ id: string, name: string, shade: string | null }>, brand: { name: string }, thumbnailPhoto: { image: string | null } | null } | null }> };
+
+export type UserProductReviewsQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type UserProductReviewsQuery = { userProductReviews: Array<{ id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: ProductReviewUsagePeriod, editable: boolean, writtenByMe: boolean, trustedReview: boolean, photos: Array<{ photo: string | null, uuid: string }>, product: { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null }> };
 
 export type RecordSkinSurveyMutationVariables = Exact<{
   input: CreateSkinSurveyInput;

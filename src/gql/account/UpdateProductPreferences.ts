@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { acceptedPayload } from '../../core/graphql/refusal';
 import type {
   UpdateProductPreferencesMutation,
   UpdateProductPreferencesMutationVariables,
@@ -30,14 +31,18 @@ export const UPDATE_PRODUCT_PREFERENCES = gql`
 `;
 
 // Saves the skin goals and budget. The profile and the preference query are fetched again
-// afterwards; the returned promise settles with the mutation's own answer, without waiting.
+// afterwards; the returned promise settles with the mutation's own answer, without waiting,
+// and rejects when the server did not take the preferences.
 export function useUpdateProductPreferences() {
   const [mutate] = useMutation<UpdateProductPreferencesMutation, UpdateProductPreferencesMutationVariables>(
     UPDATE_PRODUCT_PREFERENCES,
   );
   const updateProductPreferences = useCallback(
-    (variables: UpdateProductPreferencesMutationVariables) =>
-      mutate({ variables, refetchQueries: [GET_USER_PROFILE, GET_PRODUCT_PREFERENCE] }),
+    async (variables: UpdateProductPreferencesMutationVariables) => {
+      const answer = await mutate({ variables, refetchQueries: [GET_USER_PROFILE, GET_PRODUCT_PREFERENCE] });
+      acceptedPayload('updateProductPreferences', answer.data?.updateProductPreferences, 'orvaneuser');
+      return answer;
+    },
     [mutate],
   );
   return { updateProductPreferences };

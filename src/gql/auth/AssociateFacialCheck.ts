@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { acceptedPayload } from '../../core/graphql/refusal';
 import type { AssociateFacialCheckMutation, AssociateFacialCheckMutationVariables } from '../__generated__/types';
 
 export const ASSOCIATE_FACIAL_CHECK = gql`
@@ -21,7 +22,12 @@ export function useAssociateFacialCheck() {
     ASSOCIATE_FACIAL_CHECK,
   );
   const associateFacialCheck = useCallback(
-    (variables: AssociateFacialCheckMutationVariables) => mutate({ variables }),
+    async (variables: AssociateFacialCheckMutationVariables) => {
+      const answer = await mutate({ variables });
+      // Null for a check that is gone or belongs to another account.
+      acceptedPayload('associateFacialCheck', answer.data?.associateFacialCheck, 'facialCheck');
+      return answer;
+    },
     [mutate],
   );
   return { associateFacialCheck };

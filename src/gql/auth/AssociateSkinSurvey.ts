@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { acceptedPayload } from '../../core/graphql/refusal';
 import type { AssociateSkinSurveyMutation, AssociateSkinSurveyMutationVariables } from '../__generated__/types';
 
 export const ASSOCIATE_SKIN_SURVEY = gql`
@@ -21,7 +22,12 @@ export function useAssociateSkinSurvey() {
     ASSOCIATE_SKIN_SURVEY,
   );
   const associateSkinSurvey = useCallback(
-    (variables: AssociateSkinSurveyMutationVariables) => mutate({ variables }),
+    async (variables: AssociateSkinSurveyMutationVariables) => {
+      const answer = await mutate({ variables });
+      // Null for a survey that is gone or belongs to another account.
+      acceptedPayload('associateSkinSurvey', answer.data?.associateSkinSurvey, 'skinSurvey');
+      return answer;
+    },
     [mutate],
   );
   return { associateSkinSurvey };

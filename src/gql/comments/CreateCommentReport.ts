@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { acceptedPayload } from '../../core/graphql/refusal';
 import type { CreateCommentReportMutation, CreateCommentReportMutationVariables } from '../__generated__/types';
 
 export const CREATE_COMMENT_REPORT = gql`
@@ -12,13 +13,18 @@ export const CREATE_COMMENT_REPORT = gql`
   }
 `;
 
-// Reports a comment with a reason and a description. Nothing in the cache changes.
+// Reports a comment with a reason and a description. Nothing in the cache changes; an answer
+// that does not say the report was saved rejects.
 export function useCreateCommentReport() {
   const [mutate, result] = useMutation<CreateCommentReportMutation, CreateCommentReportMutationVariables>(
     CREATE_COMMENT_REPORT,
   );
   const createCommentReport = useCallback(
-    (variables: CreateCommentReportMutationVariables) => mutate({ variables }),
+    async (variables: CreateCommentReportMutationVariables) => {
+      const answer = await mutate({ variables });
+      acceptedPayload('createCommentReport', answer.data?.createCommentReport);
+      return answer;
+    },
     [mutate],
   );
   return { createCommentReport, data: result.data };

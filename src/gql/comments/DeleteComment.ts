@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { acceptedPayload, MutationRefusedError } from '../../core/graphql/refusal';
 import type {
   CommentItemFragment,
   CommentsQuery,
@@ -24,8 +25,8 @@ export const DELETE_COMMENT = gql`
 export type DeletableComment = Pick<CommentItemFragment, 'id' | 'pageId' | 'replyingTo'>;
 
 // Deletes one of the user's own comments. The row leaves its thread's held list only when
-// the server says it was deleted; a refusal or a failure leaves the list as it was. The
-// thread and the page's count are then fetched again either way.
+// the server says it was deleted; a refusal or a failure leaves the list as it was and
+// rejects. The thread and the page's count are fetched again after any answer.
 export function useDeleteComment() {
   const client = useApolloClient();
   const [mutate, result] = useMutation<DeleteCommentMutation, DeleteCommentMutationVariables>(DELETE_COMMENT);
@@ -47,6 +48,8 @@ export function useDeleteComment() {
       });
       refetchInBackground(client, GET_NO_OF_COMMENTS, { pageId: comment.pageId });
       refetchInBackground(client, GET_COMMENTS, thread);
+      const payload = acceptedPayload('deleteComment', answer.data?.deleteComment, 'deleted');
+      if (payload.deleted !== true) throw new MutationRefusedError('deleteComment');
       return answer;
     },
     [client, mutate],

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { acceptedPayload } from '../../core/graphql/refusal';
 import type {
   CommentItemFragment,
   UpdateCommentLikeMutation,
@@ -29,19 +30,21 @@ export function nextLikeCount(comment: Pick<CommentItemFragment, 'liked' | 'noOf
 }
 
 // Likes or unlikes a comment. Every list that holds it shows the wished state at once; the
-// server's answer replaces it, and a failure drops it again.
+// server's answer replaces it, and a failure or a refusal drops it again.
 export function useUpdateCommentLike() {
   const [mutate, result] = useMutation<UpdateCommentLikeMutation, UpdateCommentLikeMutationVariables>(UPDATE_COMMENT_LIKE);
 
   const updateCommentLike = useCallback(
-    (comment: CommentItemFragment, like: boolean) => {
+    async (comment: CommentItemFragment, like: boolean) => {
       const optimistic = {
         updateCommentLike: {
           __typename: 'UpdateCommentLikeMutation' as const,
           comment: { ...comment, __typename: 'CommentType' as const, noOfLikes: nextLikeCount(comment, like), liked: like },
         },
       };
-      return mutate({ variables: { commentId: comment.id, like }, optimisticResponse: optimistic });
+      const answer = await mutate({ variables: { commentId: comment.id, like }, optimisticResponse: optimistic });
+      acceptedPayload('updateCommentLike', answer.data?.updateCommentLike, 'comment');
+      return answer;
     },
     [mutate],
   );

@@ -3,6 +3,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { randomUUID } from 'expo-crypto';
 import { useCallback } from 'react';
 
+import { acceptedPayload, isRefused } from '../../core/graphql/refusal';
 import type {
   CommentItemFragment,
   CommentsQuery,
@@ -85,7 +86,8 @@ export function buildPlaceholderComment(input: WriteCommentInput, user: LoggedIn
 
 // Writes a comment or a reply. Once the server has taken it, a placeholder row is appended
 // to the held list of its thread and the list and the page's count are fetched again; the
-// fetched list replaces the placeholder. A failed write changes nothing and rejects.
+// fetched list replaces the placeholder. A failed write, or one the server answers without
+// its comment, changes nothing and rejects.
 export function useWriteComment() {
   const client = useApolloClient();
   const [mutate, result] = useMutation<WriteCommentMutation, WriteCommentMutationVariables>(WRITE_COMMENT);
@@ -96,7 +98,9 @@ export function useWriteComment() {
       let placed = false;
       const answer = await mutate({
         variables: writeCommentVariables(input),
-        update(cache) {
+        update(cache, { data }) {
+          // A write the server did not take gets no placeholder.
+          if (isRefused(data?.writeComment, 'comment')) return;
           const user = cache.readQuery<UserProfileQuery>({ query: GET_USER_PROFILE })?.user;
           if (!user) return;
           const held = cache.readQuery<CommentsQuery, CommentsQueryVariables>({ query: GET_COMMENTS, variables: thread });
@@ -112,6 +116,7 @@ export function useWriteComment() {
         refetchInBackground(client, GET_COMMENTS, thread);
         refetchInBackground(client, GET_NO_OF_COMMENTS, { pageId: input.pageId });
       }
+      acceptedPayload('writeComment', answer.data?.writeComment, 'comment');
       return answer;
     },
     [client, mutate],

@@ -13,6 +13,7 @@ import {
 } from '../../../test/commentFixtures';
 import { createMockLink, type MockHandler } from '../../../test/mockLink';
 import { createApolloClient } from '../../core/graphql/client';
+import { MutationRefusedError } from '../../core/graphql/refusal';
 import { useComments, type CommentThread } from './Comments';
 import { useDeleteComment } from './DeleteComment';
 import { nextLikeCount, useUpdateCommentLike } from './UpdateCommentLike';
@@ -87,9 +88,12 @@ describe('useUpdateCommentLike', () => {
     expect(result.current.list.data?.comments[0]).toMatchObject({ liked: true, noOfLikes: 9 });
   });
 
-  it('puts the held values back when the like fails', async () => {
+  it.each([
+    ['fails', (answer: ReturnType<typeof held>) => answer.fail(new Error('offline')), 'offline'],
+    ['is answered without its comment', (answer: ReturnType<typeof held>) => answer.release(), MutationRefusedError],
+  ])('puts the held values back when the like %s', async (_case, settle, failure) => {
     const comment = commentFixture({ liked: true, noOfLikes: 4 });
-    const answer = held({ data: {} });
+    const answer = held({ data: { updateCommentLike: { __typename: 'UpdateCommentLikeMutation', comment: null } } });
     const { result } = await renderThread({ pageId: PAGE }, { Comments: commentsAnswer([comment]), UpdateCommentLike: answer.handler });
 
     let done!: Promise<unknown>;
@@ -99,8 +103,8 @@ describe('useUpdateCommentLike', () => {
     expect(result.current.list.data?.comments[0]).toMatchObject({ liked: false, noOfLikes: 3 });
 
     await act(async () => {
-      answer.fail(new Error('offline'));
-      await expect(done).rejects.toThrow('offline');
+      settle(answer);
+      await expect(done).rejects.toThrow(failure);
     });
     expect(result.current.list.data?.comments[0]).toMatchObject({ liked: true, noOfLikes: 4 });
   });
@@ -173,11 +177,27 @@ describe('useWriteComment', () => {
   it('changes nothing and refetches nothing for a guest', async () => {
     const { result, ids, sent } = await renderThread(
       { pageId: PAGE },
-      { Comments: commentsAnswer([commentFixture()]), WriteComment: { data: { writeComment: { __typename: 'WriteCommentMutation', comment: null } } } },
+      {
+        Comments: commentsAnswer([commentFixture()]),
+        WriteComment: { data: { writeComment: { __typename: 'WriteCommentMutation', comment: commentFixture({ id: 'c-9' }) } } },
+      },
       { signedIn: false },
     );
     await act(async () => {
       await result.current.write.writeComment({ pageId: PAGE, commentText: 'Halo' });
+    });
+    expect(ids()).toEqual(['c-1']);
+    expect(sent('Comments')).toHaveLength(1);
+    expect(sent('NoOfComments')).toHaveLength(0);
+  });
+
+  it('rejects a write the server answers without its comment, with no placeholder or refetch', async () => {
+    const { result, ids, sent } = await renderThread(
+      { pageId: PAGE },
+      { Comments: commentsAnswer([commentFixture()]), WriteComment: { data: { writeComment: { __typename: 'WriteCommentMutation', comment: null } } } },
+    );
+    await act(async () => {
+      await expect(result.current.write.writeComment({ pageId: PAGE, commentText: 'Halo' })).rejects.toThrow(MutationRefusedError);
     });
     expect(ids()).toEqual(['c-1']);
     expect(sent('Comments')).toHaveLength(1);
@@ -246,7 +266,9 @@ describe('useDeleteComment', () => {
     );
 
     await act(async () => {
-      await result.current.remove.deleteComment(result.current.list.data!.comments[0]!);
+      const deletion = result.current.remove.deleteComment(result.current.list.data!.comments[0]!);
+      if (deleted) await deletion;
+      else await expect(deletion).rejects.toThrow(MutationRefusedError);
     });
     expect(ids()).toEqual(expected);
     expect(sent('DeleteComment')).toEqual([{ commentId: 'r-1' }]);

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { acceptedPayload } from '../../core/graphql/refusal';
 import type {
   MarkUserNotificationAsSeenMutation,
   MarkUserNotificationAsSeenMutationVariables,
@@ -33,7 +34,11 @@ export function useMarkUserNotificationAsSeen() {
     { refetchQueries: [GET_HAS_UNSEEN_NOTIFICATION] },
   );
   const markUserNotificationAsSeen = useCallback(
-    (variables: MarkUserNotificationAsSeenMutationVariables) => mutate({ variables }),
+    async (variables: MarkUserNotificationAsSeenMutationVariables) => {
+      const answer = await mutate({ variables });
+      acceptedPayload('markUserNotificationAsSeen', answer.data?.messaging?.markUserNotificationAsSeen, 'userNotification');
+      return answer;
+    },
     [mutate],
   );
   return { markUserNotificationAsSeen, result: result.data };

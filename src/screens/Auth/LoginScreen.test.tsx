@@ -7,6 +7,7 @@ import * as SecureStore from 'expo-secure-store';
 import { advance, guestProfile, renderApp, signedInProfile } from '../../../test/appHarness';
 import { basicAuthorization } from '../../components/Auth/authRequests';
 import { AuthStore, clearAuth } from '../../core/authStore';
+import { config } from '../../core/config';
 import { LATEST_FACIAL_CHECK_ID_KEY, LATEST_SKIN_SURVEY_ID_KEY } from '../../core/guestIds';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
 import { jsonReply as reply } from '../../../test/jsonReply';
@@ -91,7 +92,7 @@ describe('e-mail sign-in', () => {
     expect(mainRoutes()).toEqual(['RootScreen', 'LoginScreen']);
   });
 
-  it('dims the block while the request runs, then shows a refusal and keeps what was typed', async () => {
+  it('dims the block while the request runs, then shows every refusal and keeps what was typed', async () => {
     let answer!: (response: Response) => void;
     fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openLogin();
@@ -107,42 +108,58 @@ describe('e-mail sign-in', () => {
     expect(screen.getByText('Email atau password salah')).toBeTruthy();
     expect(blockEnabled()).toBe(true);
 
+    // A second wrong try while the message is still up: it is hidden at the press, and the
+    // answer, even one that comes before the message has faded out, shows it again.
+    await advance(500);
     await typeAndSubmit('sari@contoh.id', 'salah');
-    // A new press hides the message of the press before.
-    await advance(1000);
-    expect(screen.queryByText('Email atau password salah')).toBeNull();
     await act(async () => answer(reply(400, {})));
-    await advance(0);
+    await advance(1000);
+    expect(screen.getByText('Email atau password salah')).toBeTruthy();
     expect(screen.getByTestId('login-email').props.value).toBe('sari@contoh.id');
     expect(screen.getByTestId('login-password').props.value).toBe('salah');
     expect(secure.has('authToken')).toBe(false);
   });
 
-  it('enables the block again without a message when the request cannot be sent', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a server fault', () => Promise.resolve(reply(500, { detail: 'Simulated server error' }))],
+    ['a cut-off reply', () => Promise.resolve(reply(200, new SyntaxError('Unexpected end of JSON input')))],
+    ['no answer within 10 s', () => new Promise<Response>(() => undefined)],
+  ])('tells the user of %s without a technical text and enables the block again', async (_case, answer) => {
+    fetchMock.mockImplementation(answer);
     await openLogin();
     await typeAndSubmit('sari@contoh.id', 'rahasia123');
-    await advance(0);
+    await advance(10000);
+    expect(screen.getByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
+    expect(screen.queryByText('Email atau password salah')).toBeNull();
+    expect(screen.queryByText(/Simulated|Unexpected end|timed out|Network request/)).toBeNull();
     expect(blockEnabled()).toBe(true);
-    expect(screen.queryByTestId('error-snackbar')).toBeNull();
   });
 
-  it('shows a failed step of the sign-in sequence and enables the block again', async () => {
-    fetchMock.mockResolvedValue(reply(200, { token: 'tok-new' }));
+  it('takes the token back when the profile does not arrive, so the user is not left half signed in', async () => {
+    fetchMock.mockImplementation(async (url: string) =>
+      url === config.authLogoutEndpoint ? new Response(null, { status: 204 }) : reply(200, { token: 'tok-new' }),
+    );
     const failingProfile = (variables: Record<string, unknown>, operation: Operation) =>
       profileByToken(variables, operation) === guestProfile ? guestProfile : Promise.reject(new Error('Network request failed'));
     const { link } = await openLogin({ UserProfile: failingProfile });
     await typeAndSubmit('sari@contoh.id', 'rahasia123');
     await advance(0);
 
-    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
     expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), { extra: { context: 'sign-in sequence' } });
     expect(blockEnabled()).toBe(true);
     expect(screen.getByTestId('login-submit')).toBeEnabled();
-    // What ran stays done; nothing after the failed step ran.
-    expect(secure.get('authToken')).toBe('tok-new');
+    // Neither stored nor held, and its session on the server is ended; nothing after the
+    // failed step ran.
+    expect(secure.has('authToken')).toBe(false);
+    expect(AuthStore.getState().authToken).toBeUndefined();
+    const logout = fetchMock.mock.calls.find(([url]) => url === config.authLogoutEndpoint);
+    expect(logout?.[1].headers).toMatchObject({ authorization: 'Knox tok-new' });
+    expect(secure.has('pendingTokenRevocations')).toBe(false);
     expect(link.requests.some((r) => r.operationName.startsWith('Associate'))).toBe(false);
     expect(mainRoutes()).toEqual(['RootScreen', 'LoginScreen']);
+    expect(screen.getByTestId('tab-SkinDiary-gate', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

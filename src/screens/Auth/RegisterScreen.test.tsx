@@ -80,15 +80,22 @@ describe('registration', () => {
   });
 
   const notJson = new SyntaxError('JSON Parse error: Unexpected character: <');
+  const unexpected = 'Terjadi kesalahan yang tak terduga';
   it.each([
     [
       'the first message of a refused registration',
       [reply(400, { email: ['Pengguna dengan alamat email ini sudah terdaftar.', 'Kedua'], password1: 'x' })],
       'Pengguna dengan alamat email ini sudah terdaftar.',
     ],
-    ['the first message of a refused key', [reply(201, { key: 'k' }), reply(401, { detail: 'Kunci masuk tidak valid.' })], 'Kunci masuk tidak valid.'],
-    ['nothing for an error body without a message', [reply(400, { code: 3 })], null],
-    ['the JSON reader’s own message for a reply that is not JSON', [reply(502, notJson)], notJson.message],
+    [
+      'the first message of a refused key whose e-mail and password are refused too',
+      [reply(201, { key: 'k' }), reply(401, { detail: 'Kunci masuk tidak valid.' }), reply(401, { detail: 'x' })],
+      'Kunci masuk tidak valid.',
+    ],
+    ['the generic message for an error body without a message', [reply(400, { code: 3 })], unexpected],
+    ['the generic message for a server fault, never its body', [reply(500, { detail: 'Simulated server error' })], unexpected],
+    ['the generic message for a reply that is not JSON', [reply(502, notJson)], unexpected],
+    ['the generic message for a 2xx reply without a key', [reply(201, {})], unexpected],
   ])('shows %s and makes the form usable again', async (_case, answers, message) => {
     answers.forEach((answer) => fetchMock.mockResolvedValueOnce(answer));
     await openRegister();
@@ -96,15 +103,15 @@ describe('registration', () => {
     await fireEvent.press(screen.getByTestId('register-submit'));
     await advance(0);
 
-    if (message) expect(screen.getByText(message)).toBeTruthy();
-    else expect(screen.queryByTestId('error-snackbar')).toBeNull();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(/Simulated|JSON|no key/)).toBeNull();
     expect(screen.getByTestId('register-block').props.pointerEvents).toBe('auto');
     expect(screen.getByTestId('register-submit')).toBeEnabled();
     expect(screen.getByTestId('register-email').props.value).toBe('dewi@contoh.id');
     expect(secure.has('authToken')).toBe(false);
   });
 
-  it('shows a failed step of the sign-in sequence and keeps the stored token', async () => {
+  it('shows a failed step after the profile arrived, and keeps the user signed in', async () => {
     fetchMock.mockResolvedValueOnce(reply(201, { key: 'key-1' })).mockResolvedValueOnce(reply(200, { token: 'tok-new' }));
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
     await openRegister();
@@ -112,10 +119,56 @@ describe('registration', () => {
     await fillIn();
     await fireEvent.press(screen.getByTestId('register-submit'));
     await advance(0);
-    expect(screen.getByText('Penyimpanan penuh')).toBeTruthy();
+    expect(screen.getByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
     expect(screen.getByTestId('register-submit')).toBeEnabled();
     expect(secure.get('authToken')).toBe('tok-new');
     expect(mainRoutes()).toEqual(['RootScreen', 'RegisterScreen']);
     removeItem.mockRestore();
+  });
+
+  it('goes on from a failed key trade without registering again', async () => {
+    fetchMock
+      .mockResolvedValueOnce(reply(201, { key: 'key-1' }))
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValueOnce(reply(200, { token: 'tok-new' }));
+    const onRegisterSuccess = jest.fn();
+    await openRegister({}, { onRegisterSuccess });
+    await fillIn();
+    await fireEvent.press(screen.getByTestId('register-submit'));
+    await advance(0);
+    expect(screen.getByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('register-submit'));
+    await advance(0);
+    expect(fetchMock.mock.calls.map(([url, init]) => `${url} ${(init.headers as Record<string, string>).Authorization ?? ''}`)).toEqual([
+      `${config.registerEndpoint} `,
+      `${config.authLoginEndpoint} Token key-1`,
+      `${config.authLoginEndpoint} Token key-1`,
+    ]);
+    expect(secure.get('authToken')).toBe('tok-new');
+    expect(onRegisterSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on with the held token when the profile did not arrive, which is not left stored meanwhile', async () => {
+    fetchMock.mockResolvedValueOnce(reply(201, { key: 'key-1' })).mockResolvedValueOnce(reply(200, { token: 'tok-new' }));
+    let profileDown = true;
+    const profile = (variables: Record<string, unknown>, operation: Operation) =>
+      profileDown && profileByToken(variables, operation) !== guestProfile
+        ? Promise.reject(new Error('Network request timed out after 10000 ms'))
+        : profileByToken(variables, operation);
+    const onRegisterSuccess = jest.fn();
+    await openRegister({ UserProfile: profile }, { onRegisterSuccess });
+    await fillIn();
+    await fireEvent.press(screen.getByTestId('register-submit'));
+    await advance(0);
+    expect(screen.getByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
+    expect(secure.has('authToken')).toBe(false);
+
+    profileDown = false;
+    await fireEvent.press(screen.getByTestId('register-submit'));
+    await advance(0);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(secure.get('authToken')).toBe('tok-new');
+    expect(onRegisterSuccess).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { AppleLogin } from '../../components/Auth/AppleLogin';
-import { exchangeDRFTokenToKnoxToken } from '../../components/Auth/authRequests';
+import { exchangeDRFTokenToKnoxToken, loginWithPassword, userMessageOf } from '../../components/Auth/authRequests';
 import { ErrorSnackbar } from '../../components/Auth/ErrorSnackbar';
 import { GoogleLogin } from '../../components/Auth/GoogleLogin';
 import { EmailInput } from '../../components/common/EmailInput';
@@ -14,8 +14,13 @@ import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import type { MainStackParamList } from '../../navigation/routes';
 import { AuthScreenFrame, useAuthScreenStyles } from './AuthScreenFrame';
-import { canRegister, submitRegistrationAndRetrieveDRFToken } from './registration';
-import { failureMessage, useAuthScreenState } from './signInSequence';
+import {
+  canRegister,
+  continueRegistration,
+  submitRegistrationAndRetrieveDRFToken,
+  type RegistrationProgress,
+} from './registration';
+import { dropUnusedToken, useAuthScreenState } from './signInSequence';
 
 const useStyles = makeStyles({
   field: { backgroundColor: '#FFFFFF' },
@@ -36,15 +41,34 @@ export function RegisterScreen({ navigation, route }: Props) {
   const { loading, setLoading, snackbar, showErrorSnackbar, onTokenAcquired, onLoggedIn } =
     useAuthScreenState(onRegisterSuccess);
 
+  // What the steps that succeeded gave, so "Daftar" goes on from the one that failed.
+  const progress = useRef<RegistrationProgress | null>(null);
+  const rememberProgress = useCallback((next: RegistrationProgress) => {
+    progress.current = next;
+  }, []);
+  // A token the screen held for a retry and never signed in with is let go when it closes.
+  useEffect(
+    () => () => {
+      const held = progress.current?.token;
+      if (held) dropUnusedToken(held);
+    },
+    [],
+  );
+
   const doRegister = async () => {
     setLoading(true);
     try {
-      const key = await submitRegistrationAndRetrieveDRFToken({ name, email, password });
-      const token = await exchangeDRFTokenToKnoxToken(key);
+      await continueRegistration({ name, email, password }, progress.current, {
+        register: submitRegistrationAndRetrieveDRFToken,
+        exchangeKey: exchangeDRFTokenToKnoxToken,
+        loginWithPassword,
+        signIn: onTokenAcquired,
+        onProgress: rememberProgress,
+        dropToken: dropUnusedToken,
+      });
       // On success the loading flag stays set: the sequence leaves the screen.
-      await onTokenAcquired(token);
     } catch (error) {
-      showErrorSnackbar(failureMessage(error));
+      showErrorSnackbar(t(userMessageOf(error)));
       setLoading(false);
     }
   };

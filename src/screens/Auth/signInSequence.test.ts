@@ -1,6 +1,6 @@
 import { runSignInSequence, type SignInSequenceSteps } from './signInSequence';
 
-type Step = keyof SignInSequenceSteps;
+type Step = Exclude<keyof SignInSequenceSteps, 'clearAuthToken'>;
 const ORDER: Step[] = ['setAuthToken', 'refetchProfile', 'associateAnonymousResources', 'clearAnonymousResources', 'continueAfterSignIn'];
 
 // Each step records when it starts and when it finishes, so a step that began before the one
@@ -16,6 +16,9 @@ function steps(failing?: Step) {
     });
   const table = Object.fromEntries(ORDER.map((name) => [name, make(name)])) as unknown as SignInSequenceSteps &
     Record<Step, jest.Mock>;
+  table.clearAuthToken = jest.fn(async () => {
+    log.push('clearAuthToken');
+  });
   table.continueAfterSignIn = jest.fn(() => {
     log.push('continueAfterSignIn:start');
     if (failing === 'continueAfterSignIn') throw new Error('continueAfterSignIn failed');
@@ -35,6 +38,12 @@ describe('sign-in sequence', () => {
   it.each(ORDER.map((name, index) => [name, index] as const))('stops at a failing %s and runs nothing after it', async (failing, index) => {
     const { table, log } = steps(failing);
     await expect(runSignInSequence('tok-1', table)).rejects.toThrow(`${failing} failed`);
-    expect(log).toEqual([...ORDER.slice(0, index).flatMap((name) => [`${name}:start`, `${name}:done`]), `${failing}:start`]);
+    // Only a profile that did not arrive takes the stored token back.
+    const undone = failing === 'refetchProfile' ? ['clearAuthToken'] : [];
+    expect(log).toEqual([
+      ...ORDER.slice(0, index).flatMap((name) => [`${name}:start`, `${name}:done`]),
+      `${failing}:start`,
+      ...undone,
+    ]);
   });
 });

@@ -90,16 +90,24 @@ describe('initial product preferences', () => {
     await waitFor(() => expect(mainRoutes()).toEqual(['RootScreen']));
   });
 
-  it('stays with the answers after a failed save, ready to try again', async () => {
+  it.each([
+    ['a failed save', () => Promise.reject(new Error('offline'))],
+    ['a save the server did not take', () => ({ data: { updateProductPreferences: null } })],
+  ])('stays with the answers after %s, says so, and is ready to try again', async (_case, failure) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let calls = 0;
-    const { link } = await openSurvey(() => (++calls === 1 ? Promise.reject(new Error('offline')) : saved));
+    const { link } = await openSurvey((variables, operation) =>
+      ++calls === 1 ? (failure as MockHandler)(variables, operation) : saved,
+    );
     await pressAndSettle(screen.getByLabelText('Antara Rp100,000 - Rp200,000'));
     await fireEvent.press(screen.getByText('Selanjutnya'));
     await advance(0);
+    expect(screen.getByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
     expect(mainRoutes()).toEqual(['RootScreen', 'InitialSurveyScreen']);
     await fireEvent.press(screen.getByText('Selanjutnya'));
     await waitFor(() => expect(mainRoutes()).toEqual(['RootScreen']));
     expect(sent(link).map((r) => r.variables.skincareBudget)).toEqual(['BETWEEN_100K_200K', 'BETWEEN_100K_200K']);
+    warn.mockRestore();
   });
 
   it('"Lewati Pertanyaan" returns to the tabs and saves nothing', async () => {

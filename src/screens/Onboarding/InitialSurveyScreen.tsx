@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Platform, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OrvaneButton } from '../../components/common';
@@ -16,13 +16,30 @@ import { recordError } from '../../platform/crashReporting';
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
   content: { padding: 24 },
   title: { fontSize: 28, fontWeight: 'bold', marginBottom: 24 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  // Below the scrolling form, so the buttons stay on the screen however long the form grows
+  // (the budget's error line included).
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.lightGrey,
+  },
   next: { backgroundColor: theme.colors.primary, borderRadius: 100 },
   nextContent: { flexDirection: 'row-reverse' },
   nextLabel: { color: '#FFFFFF' },
+  snackbar: { backgroundColor: theme.colors.error },
+  // Above the buttons, which stay usable while it shows.
+  snackbarWrapper: { bottom: 72 },
+  snackbarText: { color: '#FFFFFF', fontWeight: 'bold' },
 }));
+
+export const SAVE_FAILED_MESSAGE = 'Terjadi kesalahan yang tak terduga';
 
 // Asked once, right after a first sign-in from the welcome screen, of a user who has set
 // neither a budget nor a skin goal. Saving or skipping returns to the root tabs beneath.
@@ -30,6 +47,11 @@ export function InitialSurveyScreen() {
   const styles = useStyles();
   const t = useTranslations();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'InitialSurveyScreen'>>();
+  // In a browser the stack lets a header-less screen grow past the window and leaves the
+  // scrolling to the page, which does not scroll here: the screen keeps to the window, so the
+  // form scrolls inside it and the buttons stay in sight.
+  const { height: windowHeight } = useWindowDimensions();
+  const bounded = Platform.OS === 'web' ? { maxHeight: windowHeight } : null;
   const { updateProductPreferences } = useUpdateProductPreferences();
 
   const [skinProblemsToSolve, setSkinProblemsToSolve] = useState<SkinProblemsToSolveEnum[]>([]);
@@ -37,6 +59,7 @@ export function InitialSurveyScreen() {
   const [skincareBudget, setSkincareBudget] = useState<SkincareBudgetEnum | null>(null);
   const [showError, setShowError] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
   // A second press before the disabled button has rendered must not send again.
   const saving = useRef(false);
 
@@ -50,6 +73,7 @@ export function InitialSurveyScreen() {
     if (saving.current) return;
     saving.current = true;
     setBusy(true);
+    setSaveFailed(false);
     try {
       await updateProductPreferences({ skinProblemsToSolve, otherSkinProblemsToSolve, skincareBudget });
       backToTabs();
@@ -57,6 +81,7 @@ export function InitialSurveyScreen() {
       // The screen stays with the user's answers; the button is usable again for another try.
       console.warn('Saving the product preferences failed', error);
       recordError(error, 'updateProductPreferences');
+      setSaveFailed(true);
     } finally {
       saving.current = false;
       setBusy(false);
@@ -64,8 +89,8 @@ export function InitialSurveyScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.root} testID="initial-survey-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <SafeAreaView style={[styles.root, bounded]} testID="initial-survey-screen">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{t('Apa yang Ingin Kamu Capai Disini?')}</Text>
         <Preferences
           skinProblemsToSolve={skinProblemsToSolve}
@@ -76,25 +101,34 @@ export function InitialSurveyScreen() {
           setSkincareBudget={setSkincareBudget}
           showError={showError}
         />
-        <View style={styles.actions}>
-          <OrvaneButton uppercase={false} onPress={backToTabs}>
-            {t('Lewati Pertanyaan')}
-          </OrvaneButton>
-          <OrvaneButton
-            mode="contained"
-            uppercase={false}
-            icon="arrow-right"
-            style={styles.next}
-            contentStyle={styles.nextContent}
-            labelStyle={styles.nextLabel}
-            textColor="#FFFFFF"
-            disabled={busy}
-            onPress={() => void save()}
-          >
-            {t('Selanjutnya')}
-          </OrvaneButton>
-        </View>
       </ScrollView>
+      <View style={styles.actions} testID="initial-survey-actions">
+        <OrvaneButton uppercase={false} onPress={backToTabs}>
+          {t('Lewati Pertanyaan')}
+        </OrvaneButton>
+        <OrvaneButton
+          mode="contained"
+          uppercase={false}
+          icon="arrow-right"
+          style={styles.next}
+          contentStyle={styles.nextContent}
+          labelStyle={styles.nextLabel}
+          textColor="#FFFFFF"
+          disabled={busy}
+          onPress={() => void save()}
+        >
+          {t('Selanjutnya')}
+        </OrvaneButton>
+      </View>
+      <Snackbar
+        visible={saveFailed}
+        onDismiss={() => setSaveFailed(false)}
+        duration={3000}
+        style={styles.snackbar}
+        wrapperStyle={styles.snackbarWrapper}
+      >
+        <Text style={styles.snackbarText}>{t(SAVE_FAILED_MESSAGE)}</Text>
+      </Snackbar>
     </SafeAreaView>
   );
 }

@@ -5,6 +5,7 @@ import { MD3LightTheme, TextInput, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, id as indonesian, registerTranslation } from 'react-native-paper-dates';
 
 import { appTheme } from '../../core/theme';
+import { isWithin, type DateRange } from './birthDate';
 
 registerTranslation('id', indonesian);
 
@@ -22,11 +23,22 @@ export type DateInputProps = {
   onChange: (date: Date) => void;
   mode?: 'flat' | 'outlined';
   format?: string;
+  /** The dates the picker offers; a date outside is never handed on. */
+  validRange?: DateRange;
   testID?: string;
 };
 
 // A read-only field that shows a date and opens the date picker when pressed.
-export function DateInput({ label, style, value, onChange, mode = 'flat', format = 'DD/MM/YYYY', testID }: DateInputProps) {
+export function DateInput({
+  label,
+  style,
+  value,
+  onChange,
+  mode = 'flat',
+  format = 'DD/MM/YYYY',
+  validRange,
+  testID,
+}: DateInputProps) {
   const [open, setOpen] = useState(false);
   const show = () => setOpen(true);
   return (
@@ -48,10 +60,13 @@ export function DateInput({ label, style, value, onChange, mode = 'flat', format
           mode="single"
           visible={open}
           date={value ?? undefined}
+          validRange={validRange}
+          startYear={validRange?.startDate.getFullYear()}
+          endYear={validRange?.endDate.getFullYear()}
           onDismiss={() => setOpen(false)}
           onConfirm={({ date }) => {
             setOpen(false);
-            if (date) onChange(date);
+            if (date && (!validRange || isWithin(date, validRange))) onChange(date);
           }}
         />
       </ThemeProvider>

@@ -8,6 +8,16 @@ import { config } from '../../core/config';
 import { GET_USER_PROFILE } from '../../gql/user/UserProfile';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
 
+// The date picker as the field drives it: what it was handed, and its confirm.
+const datePicker: { props?: Record<string, any> } = {};
+jest.mock('react-native-paper-dates', () => ({
+  ...jest.requireActual('react-native-paper-dates'),
+  DatePickerModal: (props: Record<string, unknown>) => {
+    datePicker.props = props;
+    return null;
+  },
+}));
+
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const picker = jest.requireMock('react-native-image-crop-picker') as { openPicker: jest.Mock; default: { openPicker: jest.Mock } };
 
@@ -91,6 +101,33 @@ describe('profile editor', () => {
     expect(saves(link)[0]).toMatchObject({ name: '' });
     expect(screen.getByTestId('profile-name').props.value).toBe('');
     expect(mainRoutes()).toEqual(['RootScreen', 'ProfileScreen', 'ProfileSettingsScreen']);
+  });
+
+  it('stays open with the typed fields when the server takes nothing (a session ended elsewhere)', async () => {
+    await openEditor({ UpdateUserProfile: () => ({ data: { updateUser: null } }) });
+    await fireEvent.changeText(screen.getByTestId('profile-name'), 'Sari W.');
+    await fireEvent.press(screen.getByTestId('profile-save'));
+    expect(await screen.findByText('Isian salah atau tidak lengkap')).toBeTruthy();
+    expect(screen.getByTestId('profile-name').props.value).toBe('Sari W.');
+    expect(mainRoutes()).toEqual(['RootScreen', 'ProfileScreen', 'ProfileSettingsScreen']);
+  });
+
+  it('offers birth dates up to today only, from a plausible first year', async () => {
+    const { link } = await openEditor();
+    await fireEvent.press(screen.getByTestId('profile-birth-date'));
+    const today = new Date();
+    expect(datePicker.props).toMatchObject({ visible: true, startYear: 1900, endYear: today.getFullYear() });
+    expect(datePicker.props!.validRange.endDate.toDateString()).toBe(today.toDateString());
+
+    // A future date that reaches the field anyway is not taken.
+    await act(async () => datePicker.props!.onConfirm({ date: new Date(today.getFullYear() + 1, 0, 1) }));
+    expect(screen.getByDisplayValue('12/04/1995')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('profile-birth-date'));
+    await act(async () => datePicker.props!.onConfirm({ date: new Date(2001, 6, 9) }));
+    expect(screen.getByDisplayValue('09/07/2001')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(saves(link)).toHaveLength(1));
+    expect(saves(link)[0]).toMatchObject({ dateOfBirth: '2001-07-09' });
   });
 
   it('keeps what the user typed when the profile changes, and follows it where nothing was typed', async () => {

@@ -10,6 +10,7 @@ import { useUpdateUserProfile } from '../../gql/account/UpdateUserProfile';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
 import { recordError } from '../../platform/crashReporting';
 import { ChangePasswordModal, UNEXPECTED_ERROR } from './ChangePasswordModal';
+import { birthDateRange } from './birthDate';
 import { DateInput } from './DateInput';
 import { pickProfilePicture } from './profilePicturePicker';
 import { formValues, GENDER_OPTIONS, profileVariables, type EditableField, type ProfileEdits } from './profileForm';
@@ -116,6 +117,7 @@ export function ProfileSettingsScreen() {
           mode="outlined"
           value={values.dateOfBirth}
           onChange={edit('dateOfBirth')}
+          validRange={birthDateRange()}
           style={styles.field}
           testID="profile-birth-date"
         />

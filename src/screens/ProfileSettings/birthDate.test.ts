@@ -4,7 +4,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import { parseServerDate, toDisplayDate, toServerDate } from './birthDate';
+import { birthDateRange, isWithin, parseServerDate, toDisplayDate, toServerDate } from './birthDate';
 
 // Node fixes a process's time zone at start, so each zone runs the conversions in a child
 // process of its own.
@@ -47,5 +47,26 @@ describe('birth date conversion', () => {
 
   it.each([null, '', '2023-02-30', '1995-4-2', '12/04/1995', '1995-04-12T00:00:00Z'])('reads %p as no date', (text) => {
     expect(parseServerDate(text)).toBeNull();
+  });
+});
+
+describe('the birth-date range', () => {
+  const today = new Date(2026, 11, 26, 15, 30);
+  const range = birthDateRange(today);
+
+  it('runs from 1 January 1900 to today', () => {
+    expect(toServerDate(range.startDate)).toBe('1900-01-01');
+    expect(toServerDate(range.endDate)).toBe('2026-12-26');
+  });
+
+  it.each([
+    ['today, late in the day', new Date(2026, 11, 26, 23, 59), true],
+    ['tomorrow', new Date(2026, 11, 27), false],
+    ['a year ahead', new Date(2027, 5, 1), false],
+    ['the first day offered', new Date(1900, 0, 1), true],
+    ['the day before it', new Date(1899, 11, 31), false],
+    ['an ordinary birthday', new Date(1995, 3, 12), true],
+  ])('%s is within it: %s', (_case, date, within) => {
+    expect(isWithin(date, range)).toBe(within);
   });
 });

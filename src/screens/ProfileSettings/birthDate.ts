@@ -29,3 +29,20 @@ export function toServerDate(date: Date): string {
 export function toDisplayDate(date: Date): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;
 }
+
+/** The first year the birth-date picker offers. */
+export const FIRST_BIRTH_YEAR = 1900;
+
+export type DateRange = { startDate: Date; endDate: Date };
+
+/** A birth date lies in the past: from the first of January of the first year up to today. */
+export function birthDateRange(today = new Date()): DateRange {
+  const endDate = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  return { startDate: new Date(FIRST_BIRTH_YEAR, 0, 1), endDate };
+}
+
+/** Whether a calendar date lies within a range, both ends included. */
+export function isWithin(date: Date, { startDate, endDate }: DateRange): boolean {
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  return day >= startDate.getTime() && day <= endDate.getTime();
+}

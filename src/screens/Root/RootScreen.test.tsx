@@ -45,7 +45,7 @@ describe('root tabs', () => {
     await openTabs();
     await fireEvent.press(screen.getByTestId('tab-Product'));
     await fireEvent.press(screen.getByTestId('tab-camera'));
-    expect(await screen.findByTestId('placeholder-CameraCaptureScreen')).toBeTruthy();
+    expect(await screen.findByTestId('camera-capture-screen')).toBeTruthy();
     expect(amplitude.track).toHaveBeenCalledWith('facial_check_camera_opened', { source: 'bottom_navbar' });
   });
 

@@ -128,17 +128,42 @@ describe('sign-out', () => {
     expect(client.cache.readQuery({ query: HELD_REVIEWS })).toBeNull();
   });
 
-  it('signs out on the device all the same without a connection', async () => {
+  it.each([
+    ['without a connection', () => Promise.reject(new TypeError('Network request failed')), false],
+    ['when the server never answers', () => new Promise<Response>(() => undefined), true],
+  ])('signs out on the device all the same %s, and keeps the token only for a later sign-out', async (_case, answer, waits) => {
     const { client, link } = await openSettings({});
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    fetchMock.mockImplementation(answer);
     link.on('UserProfile', failing).on('WalletDetails', failing);
-    await signOutFromSettings();
+    const requestsBefore = link.requests.length;
+    await fireEvent.press(screen.getByText('Keluar'));
+    await fireEvent.press(await screen.findByText('Logout'));
+    await advance(0);
+    if (waits) {
+      // Up to the time limit, the row shows that the sign-out runs.
+      await advance(9000);
+      expect(screen.getByTestId('settings-sign-out')).toBeDisabled();
+      expect(screen.getByTestId('settings-signing-out')).toBeTruthy();
+      await advance(1000);
+    }
 
     await waitFor(() => expect(mainRoutes()).toEqual(['RootScreen']));
     expect(secure.has('authToken')).toBe(false);
     expect(AuthStore.getState().authToken).toBeUndefined();
+    expect(JSON.parse(secure.get('pendingTokenRevocations')!)).toEqual(['tok']);
+    expect(link.requests.slice(requestsBefore).every((r) => r.headers.authorization === undefined)).toBe(true);
     expect(client.cache.readQuery({ query: GET_USER_PROFILE })).toEqual({ user: null });
     expect(client.cache.readQuery({ query: HELD_REVIEWS })).toBeNull();
+  });
+
+  it('sends the sign-outs that did not reach the server again with the next one', async () => {
+    secure.set('pendingTokenRevocations', JSON.stringify(['tok-earlier']));
+    await openSettings({});
+    await signOutFromSettings();
+    await waitFor(() => expect(mainRoutes()).toEqual(['RootScreen']));
+    const sentWith = fetchMock.mock.calls.map(([, init]) => (init as RequestInit & { headers: Record<string, string> }).headers.authorization);
+    expect(sentWith.sort()).toEqual(['Knox tok', 'Knox tok-earlier']);
+    expect(secure.has('pendingTokenRevocations')).toBe(false);
   });
 
   it('changes nothing when the user cancels', async () => {
@@ -153,8 +178,10 @@ describe('sign-out', () => {
 });
 
 describe('account deletion', () => {
-  const deletion = (success: boolean) => ({
-    data: { processAccountDeletion: { __typename: 'ProcessAccountDeletionPayload', success, errorReason: success ? null : 'x' } },
+  const deletion = (success: boolean, errorReason = 'Password tidak sesuai.') => ({
+    data: {
+      processAccountDeletion: { __typename: 'ProcessAccountDeletionPayload', success, errorReason: success ? null : errorReason },
+    },
   });
 
   async function openDialog() {
@@ -193,6 +220,8 @@ describe('account deletion', () => {
   it.each([
     ['no connection', failing],
     ['a server error', () => ({ errors: [{ message: 'Internal server error' }] })],
+    ['a refusal of a session that ended elsewhere', () => deletion(false, 'Kamu perlu masuk terlebih dahulu.')],
+    ['an answer without a result', () => ({ data: { processAccountDeletion: null } })],
   ])('tells %s apart from a wrong password', async (_case, answer) => {
     await openSettings({ ProcessAccountDeletion: answer as MockHandler });
     await openDialog();

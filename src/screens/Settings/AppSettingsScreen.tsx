@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
 import { appManifest } from '../../core/appManifest';
@@ -18,7 +18,7 @@ import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
 import type { MainStackParamList } from '../../navigation/routes';
 import { recordError } from '../../platform/crashReporting';
 import { useConfirm } from '../../providers/ConfirmProvider';
-import { deletionOutcome, deletionVariables, needsPassword, type DeletionError } from './accountDeletion';
+import { deletionFailure, deletionVariables, needsPassword, type DeletionError } from './accountDeletion';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { endLocalSession, signOut, type EndSessionDeps } from './endSession';
 import { contactSupport, privacyPolicyUrl, termsOfUseUrl, writeAppReview } from './settingsLinks';
@@ -32,6 +32,10 @@ const useStyles = makeStyles((theme) => ({
 
 function Chevron(props: { color: string; style?: object }) {
   return <List.Icon {...props} icon="chevron-right" />;
+}
+
+function SigningOut() {
+  return <ActivityIndicator testID="settings-signing-out" />;
 }
 
 // The signed-in user's settings: legal pages, rating, contact, account deletion and
@@ -51,6 +55,8 @@ export function AppSettingsScreen() {
   const [password, setPassword] = useState('');
   const [deletionError, setDeletionError] = useState<DeletionError | null>(null);
   const [busy, setBusy] = useState(false);
+  // The sign-out request may take up to its time limit; meanwhile the row shows it runs.
+  const [signingOut, setSigningOut] = useState(false);
 
   const provider = user?.provider;
 
@@ -68,20 +74,28 @@ export function AppSettingsScreen() {
       description: t('Apakah kamu ingin logout dari aplikasi Orvane AI?'),
       confirmText: t('Logout'),
     });
-    if (confirmed) await signOut(sessionDeps);
+    if (!confirmed || signingOut) return;
+    setSigningOut(true);
+    try {
+      await signOut(sessionDeps);
+    } finally {
+      setSigningOut(false);
+    }
   };
 
   const deleteAccount = async () => {
     if (needsPassword(provider) && password === '') return;
     setBusy(true);
-    let outcome: ReturnType<typeof deletionOutcome>;
+    let outcome: 'deleted' | DeletionError;
     try {
-      const result = await processAccountDeletion(deletionVariables(provider, password));
-      outcome = deletionOutcome(result.data, provider);
+      await processAccountDeletion(deletionVariables(provider, password));
+      outcome = 'deleted';
     } catch (error) {
-      console.warn('The account deletion request failed', error);
-      recordError(error, 'processAccountDeletion');
-      outcome = 'unexpected';
+      outcome = deletionFailure(error, provider);
+      if (outcome === 'unexpected') {
+        console.warn('The account deletion failed', error);
+        recordError(error, 'processAccountDeletion');
+      }
     } finally {
       setBusy(false);
     }
@@ -123,7 +137,14 @@ export function AppSettingsScreen() {
       </List.Section>
       <List.Section>
         <List.Subheader>{''}</List.Subheader>
-        <List.Item title={t('Keluar')} titleStyle={styles.danger} onPress={() => void promptLogout()} />
+        <List.Item
+          title={t('Keluar')}
+          titleStyle={styles.danger}
+          disabled={signingOut}
+          right={signingOut ? SigningOut : undefined}
+          onPress={() => void promptLogout()}
+          testID="settings-sign-out"
+        />
         <Divider />
         {config.developmentMode ? (
           <>

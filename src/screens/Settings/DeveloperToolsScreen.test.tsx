@@ -52,4 +52,31 @@ describe('developer tools in development mode', () => {
     expect(await screen.findByText('Viewed flags cleared')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('New feature viewed flags cleared')).toBeTruthy());
   });
+
+  it('open a mini-app by slug and path, as its link would', async () => {
+    const { link } = await renderApp({
+      UserProfile: signedInProfile(),
+      WalletDetails: { data: { wallet: null } },
+      OrvaneFrontendApp: {
+        data: {
+          orvaneFrontendApp: {
+            __typename: 'OrvaneFrontendAppType',
+            slug: 'kuis',
+            appName: 'Kuis Kulit',
+            initialUrlPrefix: 'https://kuis.example.com/app',
+            allowedUrlPrefixes: [],
+            windowMode: 'TALL',
+            entitlements: [],
+          },
+        },
+      },
+    });
+    await advance(400);
+    await act(async () => navigate('DeveloperToolsScreen', {}));
+    await fireEvent.changeText(await screen.findByTestId('mini-app-slug-input'), ' kuis/step/2 ');
+    await fireEvent.press(screen.getByText('Open Mini-App'));
+    expect(await screen.findByText('Kuis Kulit')).toBeTruthy();
+    expect(link.requests.filter((r) => r.operationName === 'OrvaneFrontendApp').map((r) => r.variables)).toEqual([{ slug: 'kuis' }]);
+    expect((screen.getByTestId('webview').props as { source: { uri: string } }).source.uri).toBe('https://kuis.example.com/app/step/2');
+  });
 });

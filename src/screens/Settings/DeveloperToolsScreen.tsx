@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Dialog, Divider, List, Portal, Text } from 'react-native-paper';
+import { Dialog, Divider, List, Portal, Text, TextInput } from 'react-native-paper';
 
 import { PrimaryText } from '../../components/common';
 import { makeStyles } from '../../core/theme';
+import { resolvePath } from '../../navigation/linking';
+import { useLoadOrvaneFrontendApp } from '../../providers/OrvaneFrontendFrameworkProvider';
 import { clearNewFeatureViewedFlags } from './viewedFlags';
 
 type ResultContent = { title: string; body: string };
@@ -14,6 +16,8 @@ export function DeveloperToolsScreen() {
   const styles = useStyles();
   const [shown, setShown] = useState(false);
   const [content, setContent] = useState<ResultContent | null>(null);
+  const [miniAppPath, setMiniAppPath] = useState('');
+  const loadMiniApp = useLoadOrvaneFrontendApp();
 
   const showResult = (result: ResultContent) => {
     setContent(result);
@@ -35,6 +39,21 @@ export function DeveloperToolsScreen() {
         <List.Item title="Clear New Feature Modal View State" onPress={() => void clearViewedFlags()} />
         <Divider />
       </List.Section>
+      <List.Section>
+        <List.Subheader>Mini-Apps</List.Subheader>
+        <TextInput
+          mode="outlined"
+          label="Slug and optional path (slug/extra/path)"
+          value={miniAppPath}
+          onChangeText={setMiniAppPath}
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="mini-app-slug-input"
+          style={styles.field}
+        />
+        <List.Item title="Open Mini-App" onPress={() => openMiniApp(miniAppPath, loadMiniApp)} />
+        <Divider />
+      </List.Section>
       <Portal>
         <Dialog visible={shown && content !== null} onDismiss={() => setShown(false)}>
           <Dialog.Title>
@@ -51,7 +70,14 @@ export function DeveloperToolsScreen() {
   );
 }
 
+// Asks for the mini-app the way its link "ofw/<slug>/<extra path>" does.
+function openMiniApp(text: string, load: (slug: string, extraPath: string) => void) {
+  const target = resolvePath(`ofw/${text.trim()}`);
+  if (target.kind === 'miniApp' && target.slug) load(target.slug, target.extraPath);
+}
+
 const useStyles = makeStyles({
+  field: { marginHorizontal: 16 },
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { fontSize: 20 },
   body: { paddingVertical: 16 },

@@ -1,8 +1,5 @@
-import { deletionOutcome, deletionVariables } from './accountDeletion';
-
-const answer = (payload: { success: boolean; errorReason?: string | null } | null) => ({
-  processAccountDeletion: payload && { __typename: 'ProcessAccountDeletionPayload' as const, errorReason: null, ...payload },
-});
+import { AccountDeletionRefusedError } from '../../gql/account/ProcessAccountDeletion';
+import { deletionFailure, deletionVariables } from './accountDeletion';
 
 describe('account deletion', () => {
   it.each([
@@ -12,13 +9,15 @@ describe('account deletion', () => {
     expect(deletionVariables(provider, password)).toEqual(expected);
   });
 
+  const refusal = (errorReason: string | null) => new AccountDeletionRefusedError(errorReason);
   it.each([
-    ['a success', answer({ success: true }), '', 'deleted'],
-    ['a refused password', answer({ success: false, errorReason: 'wrong password' }), '', 'wrongPassword'],
-    ['a refusal of an account without a password', answer({ success: false }), 'apple', 'unexpected'],
-    ['an answer without a result', answer(null), '', 'unexpected'],
-    ['no data at all', undefined, '', 'unexpected'],
-  ] as const)('reads %s', (_case, data, provider, expected) => {
-    expect(deletionOutcome(data, provider)).toBe(expected);
+    ['the server refusing the typed password', refusal('Password tidak sesuai.'), '', 'wrongPassword'],
+    ['a refusal naming the password in English', refusal('Invalid password'), '', 'wrongPassword'],
+    ['an expired session', refusal('Kamu perlu masuk terlebih dahulu.'), '', 'unexpected'],
+    ['a refusal without a reason', refusal(null), '', 'unexpected'],
+    ['a refusal of an account without a password', refusal('Password tidak sesuai.'), 'apple', 'unexpected'],
+    ['a failed request', new TypeError('Network request failed'), '', 'unexpected'],
+  ] as const)('reads %s', (_case, error, provider, expected) => {
+    expect(deletionFailure(error, provider)).toBe(expected);
   });
 });

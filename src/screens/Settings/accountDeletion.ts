@@ -1,4 +1,4 @@
-import type { ProcessAccountDeletionMutation } from '../../gql/__generated__/types';
+import { AccountDeletionRefusedError } from '../../gql/account/ProcessAccountDeletion';
 
 export type DeletionError = 'wrongPassword' | 'unexpected';
 
@@ -15,17 +15,18 @@ export function deletionVariables(provider: string | null | undefined, password:
   return needsPassword(provider) ? { password } : {};
 }
 
+// How the server words its refusal of a typed password ("Password tidak sesuai.").
+const PASSWORD_REFUSAL = /\b(password|kata sandi)\b/i;
+
 /**
- * What a finished deletion request means. Only the server's refusal of a typed password is
- * a wrong password; an answer without a result, or a refusal of an account that gave no
- * password, is an unexpected failure like a lost connection.
+ * What a failed deletion tells the user. Only the server's refusal of a typed password is a
+ * wrong password; any other refusal (an expired session, an account that gave no password)
+ * and any failure of the request is unexpected, like a lost connection.
  */
-export function deletionOutcome(
-  data: ProcessAccountDeletionMutation | null | undefined,
-  provider: string | null | undefined,
-): 'deleted' | DeletionError {
-  const payload = data?.processAccountDeletion;
-  if (payload?.success === true) return 'deleted';
-  if (payload?.success === false && needsPassword(provider)) return 'wrongPassword';
-  return 'unexpected';
+export function deletionFailure(error: unknown, provider: string | null | undefined): DeletionError {
+  const passwordRefused =
+    error instanceof AccountDeletionRefusedError &&
+    needsPassword(provider) &&
+    PASSWORD_REFUSAL.test(error.errorReason ?? '');
+  return passwordRefused ? 'wrongPassword' : 'unexpected';
 }

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { config } from '../../core/config';
-import { fetchAuthenticated } from '../../core/fetchAuthenticated';
+import { AuthStore } from '../../core/authStore';
+import { retryPendingRevocations, revokeToken } from '../../core/tokenRevocation';
 import type { UserProfileQuery } from '../../gql/__generated__/types';
 import { GET_WALLET } from '../../gql/kestrix/WalletDetails';
 import { GET_USER_PROFILE } from '../../gql/user/UserProfile';
@@ -44,16 +44,15 @@ export async function endLocalSession({ client, clearAuth, clearGuestIds, popSet
   popSettings();
 }
 
-/** Ends the server's session of the current token. The answer is not read. */
-export function sendLogoutRequest(): Promise<Response> {
-  return fetchAuthenticated(config.authLogoutEndpoint, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  });
-}
-
-/** Sign-out: tell the server (a failure changes nothing), then end the session here. */
-export async function signOut(deps: EndSessionDeps & { logoutRequest?: () => Promise<unknown> }): Promise<void> {
-  await settle(deps.logoutRequest ?? sendLogoutRequest, 'The sign-out request');
+/**
+ * Sign-out: tell the server, within the time limit, then end the session here whatever the
+ * server did. A sign-out that did not reach the server is kept and sent again at the next
+ * start and the next sign-out; those of earlier sign-outs go again now, without holding
+ * this one up.
+ */
+export async function signOut(deps: EndSessionDeps): Promise<void> {
+  const token = AuthStore.getState().authToken;
+  void retryPendingRevocations();
+  if (token) await revokeToken(token);
   await endLocalSession(deps);
 }

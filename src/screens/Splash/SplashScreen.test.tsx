@@ -24,6 +24,27 @@ afterEach(() => {
 const failing = () => Promise.reject(new Error('Network request failed'));
 
 describe('start-up road', () => {
+  it.each([
+    ['drops', 401],
+    ['keeps', 503],
+  ])('sends a kept sign-out again at start with its own token, and %s it after a %s', async (outcome, status) => {
+    secure.set('pendingTokenRevocations', JSON.stringify(['tok-old']));
+    secure.set('authToken', 'tok-now');
+    const fetchMock = jest.fn(async () => new Response(null, { status }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const { link } = await renderApp({ UserProfile: signedInProfile() });
+    await advance(400);
+    await screen.findByTestId('tab-Home');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0]).toEqual([
+      expect.stringMatching(/\/api\/auth\/logout\/$/),
+      expect.objectContaining({ headers: expect.objectContaining({ authorization: 'Knox tok-old' }) }),
+    ]);
+    // The kept token signs nothing else.
+    expect(link.requests.every((r) => r.headers.authorization === 'Knox tok-now')).toBe(true);
+    expect(secure.has('pendingTokenRevocations')).toBe(outcome === 'keeps');
+  });
+
   it('takes a guest on an onboarded install to the root tabs', async () => {
     await renderApp({ UserProfile: guestProfile });
     await advance(400);
@@ -72,8 +93,10 @@ describe('start-up road', () => {
     expect(screen.queryByTestId('splash-spinner')).toBeNull();
   });
 
-  it('signs out and tries again without the spinner', async () => {
+  it('signs out and tries again without the spinner, ending the dropped session on the server', async () => {
     secure.set('authToken', 'tok');
+    const fetchMock = jest.fn(async () => new Response(null, { status: 503 }));
+    global.fetch = fetchMock as unknown as typeof fetch;
     let calls = 0;
     const { link } = await renderApp({
       UserProfile: () => (++calls <= 2 ? failing() : Promise.resolve(guestProfile)),
@@ -88,6 +111,12 @@ describe('start-up road', () => {
     await screen.findByTestId('tab-Home');
     expect(link.requests[2]!.headers.authorization).toBeUndefined();
     expect(secure.has('authToken')).toBe(false);
+    expect(fetchMock).toHaveBeenCalledWith(
+      expect.stringMatching(/\/api\/auth\/logout\/$/),
+      expect.objectContaining({ headers: expect.objectContaining({ authorization: 'Knox tok' }) }),
+    );
+    // Unanswered, so it is kept for the next start.
+    expect(JSON.parse(secure.get('pendingTokenRevocations') ?? '[]')).toEqual(['tok']);
   });
 
   it('shows the dialog when the server does not answer within 10 s', async () => {

@@ -9,11 +9,12 @@ import { AppLogo } from '../../components/Brand/AppLogo';
 import { OrvaneButton } from '../../components/common/OrvaneButton';
 import { PrimaryText } from '../../components/common/PrimaryText';
 import { logEvent } from '../../core/analytics';
-import { clearAuth, initAuth } from '../../core/authStore';
+import { AuthStore, clearAuth, initAuth } from '../../core/authStore';
 import { useTranslations } from '../../core/i18n';
 import { getOnboardingFinished } from '../../core/onboardingFlag';
 import { openLink } from '../../core/openLink';
 import { makeStyles } from '../../core/theme';
+import { retryPendingRevocations, revokeToken } from '../../core/tokenRevocation';
 import { useMarkUserNotificationAsSeen } from '../../gql/notifications/MarkUserNotificationAsSeen';
 import { launchLinks } from '../../navigation/launchLinks';
 import { openLinkTarget } from '../../navigation/openLinkTarget';
@@ -86,6 +87,8 @@ export function SplashScreen() {
       if (!dialogShownRef.current) setSpinnerShown(true);
     }, SPINNER_DELAY_MS);
     void initializeApplication();
+    // Sign-outs that did not reach the server last time go again, beside the road.
+    void retryPendingRevocations();
     return () => {
       mounted.current = false;
       clearTimeout(timer);
@@ -103,6 +106,9 @@ export function SplashScreen() {
 
   const clearAuthAndRetry = () => {
     showDialog(false);
+    // The session this device lets go of is ended on the server too, in the background.
+    const token = AuthStore.getState().authToken;
+    if (token) void revokeToken(token);
     clearAuth()
       .catch(() => undefined)
       .then(() => initializeApplication());

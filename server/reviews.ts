@@ -1,0 +1,420 @@
+import { deflateSync } from 'zlib';
+
+import type { MemoryStore } from './store';
+
+// Reviews of skincare products (one per member and product) and of makeup shades (one per
+// member and shade), kept per store. Seeded reviews come from people without an account
+// here; their authors, with the skin profile the cards show, are kept on the review itself.
+//
+// The products are the few records these reviews need. They stand apart in
+// `reviewedProducts` so that the catalogue's own product records can take their place.
+
+export type ProductKind = 'skincare' | 'makeup';
+
+export type ReviewedProduct = {
+  kind: ProductKind;
+  id: string;
+  slug: string;
+  name: string;
+  brand: { id: string; name: string };
+  priceRangeMin: string;
+  priceRangeMax: string;
+  thumbnailColor: [number, number, number];
+  variants: { id: string; name: string; shade: string }[];
+};
+
+export type SeedAuthor = {
+  fullName: string;
+  profilePicture: string | null;
+  honored: boolean;
+  // How alike this author's skin is to a member's who looks; guests are told nothing.
+  skinSimilarity: number | null;
+  usermetadata: {
+    ageGroup: string | null;
+    skinOilinessVerdict: string | null;
+    skinSensitivityVerdict: string | null;
+    hasAcneProblem: boolean;
+    hasWrinkleProblem: boolean;
+    hasDarkspotProblem: boolean;
+    hasDarkCircleProblem: boolean;
+  } | null;
+};
+
+export type ReviewRecord = {
+  id: string;
+  kind: ProductKind;
+  productId: string;
+  variantId: string | null;
+  // A member of this server, or null for a seeded author.
+  authorId: string | null;
+  seedAuthor: SeedAuthor | null;
+  rating: number | null;
+  text: string;
+  photoIds: string[];
+  usagePeriod: string;
+  wouldRepurchase: string;
+  wouldRecommend: boolean;
+  trusted: boolean;
+  createdAt: number;
+  updatedAt: number;
+};
+
+export type ReviewData = {
+  products: ReviewedProduct[];
+  reviews: ReviewRecord[];
+  nextId: Record<ProductKind, number>;
+};
+
+export const reviewedProducts: ReviewedProduct[] = [
+  {
+    kind: 'skincare',
+    id: '101',
+    slug: 'serum-niacinamide-10-persen',
+    name: 'Serum Niacinamide 10%',
+    brand: { id: 'b1', name: 'Kulit Kita' },
+    priceRangeMin: '89000',
+    priceRangeMax: '129000',
+    thumbnailColor: [244, 160, 173],
+    variants: [],
+  },
+  {
+    kind: 'skincare',
+    id: '102',
+    slug: 'sunscreen-gel-spf-50',
+    name: 'Sunscreen Gel SPF 50 PA++++',
+    brand: { id: 'b2', name: 'Surya Sehat' },
+    priceRangeMin: '65000',
+    priceRangeMax: '65000',
+    thumbnailColor: [74, 185, 172],
+    variants: [],
+  },
+  {
+    kind: 'skincare',
+    id: '103',
+    slug: 'toner-centella-hidrasi',
+    name: 'Toner Centella Hidrasi',
+    brand: { id: 'b1', name: 'Kulit Kita' },
+    priceRangeMin: '72000',
+    priceRangeMax: '99000',
+    thumbnailColor: [153, 204, 123],
+    variants: [],
+  },
+  {
+    kind: 'makeup',
+    id: '201',
+    slug: 'lip-cream-matte-tahan-lama',
+    name: 'Lip Cream Matte Tahan Lama',
+    brand: { id: 'b3', name: 'Warna Nusantara' },
+    priceRangeMin: '55000',
+    priceRangeMax: '55000',
+    thumbnailColor: [232, 104, 119],
+    variants: [
+      { id: '2011', name: '01 Rosewood', shade: '#A0525C' },
+      { id: '2012', name: '02 Nude Karamel', shade: '#B9805F' },
+      { id: '2013', name: '03 Merah Bata', shade: '#9B3B2E' },
+    ],
+  },
+  {
+    kind: 'makeup',
+    id: '202',
+    slug: 'cushion-glow-spf-35',
+    name: 'Cushion Glow SPF 35',
+    brand: { id: 'b4', name: 'Ayu Cosmetics' },
+    priceRangeMin: '149000',
+    priceRangeMax: '149000',
+    thumbnailColor: [239, 222, 207],
+    variants: [
+      { id: '2021', name: 'Light Ivory', shade: '#F1D9C0' },
+      { id: '2022', name: 'Natural Beige', shade: '#D9B48F' },
+    ],
+  },
+];
+
+const meta = (fields: Partial<NonNullable<SeedAuthor['usermetadata']>>): NonNullable<SeedAuthor['usermetadata']> => ({
+  ageGroup: null,
+  skinOilinessVerdict: null,
+  skinSensitivityVerdict: null,
+  hasAcneProblem: false,
+  hasWrinkleProblem: false,
+  hasDarkspotProblem: false,
+  hasDarkCircleProblem: false,
+  ...fields,
+});
+
+const AUTHORS: SeedAuthor[] = [
+  {
+    fullName: 'Rina Anggraini',
+    profilePicture: null,
+    honored: true,
+    skinSimilarity: 86,
+    usermetadata: meta({ ageGroup: 'BETWEEN_25_29', skinOilinessVerdict: 'OILY', skinSensitivityVerdict: 'SENSITIVE', hasAcneProblem: true, hasWrinkleProblem: true, hasDarkspotProblem: true }),
+  },
+  { fullName: 'Budi Santoso', profilePicture: null, honored: false, skinSimilarity: 64, usermetadata: meta({ ageGroup: 'BETWEEN_30_34', skinOilinessVerdict: 'NORMAL' }) },
+  { fullName: 'Maya Putri', profilePicture: null, honored: false, skinSimilarity: 42, usermetadata: meta({ ageGroup: 'BETWEEN_19_24', skinOilinessVerdict: 'DRY', skinSensitivityVerdict: 'RESISTANT', hasDarkCircleProblem: true }) },
+  { fullName: 'Intan Permata', profilePicture: null, honored: false, skinSimilarity: null, usermetadata: null },
+  { fullName: 'Dimas Pratama', profilePicture: null, honored: false, skinSimilarity: 80, usermetadata: meta({ ageGroup: 'UNDER_18', hasAcneProblem: true }) },
+  { fullName: 'Ayu Lestari', profilePicture: null, honored: true, skinSimilarity: 51, usermetadata: meta({ ageGroup: 'BETWEEN_35_39', skinOilinessVerdict: 'OILY', hasDarkspotProblem: true }) },
+  { fullName: 'Nadia Rahma', profilePicture: null, honored: false, skinSimilarity: 50, usermetadata: meta({ ageGroup: 'ABOVE_45', skinSensitivityVerdict: 'SENSITIVE', hasWrinkleProblem: true }) },
+  { fullName: 'Fajar Nugroho', profilePicture: null, honored: false, skinSimilarity: 93, usermetadata: meta({ ageGroup: 'BETWEEN_40_44', skinOilinessVerdict: 'NORMAL', skinSensitivityVerdict: 'RESISTANT' }) },
+];
+
+const SKINCARE_TEXTS = [
+  'Setelah dua minggu pemakaian, bekas jerawatku terlihat lebih samar. Teksturnya cair dan cepat meresap, tidak lengket di kulit berminyakku.',
+  'Awalnya agak perih waktu dipakai, tapi setelah beberapa hari kulitku terbiasa. Sekarang pori-pori terlihat lebih kecil.',
+  'Cocok dipakai pagi dan malam. Aku pakai sebelum moisturizer dan tidak bikin bruntusan sama sekali.',
+  'Harganya terjangkau untuk kualitas segini. Botolnya kecil tapi awet karena cukup dua sampai tiga tetes.',
+  'Kulitku jadi lebih cerah dan rata, tapi hasilnya baru terasa setelah sebulan. Harus sabar ya!',
+  'Sayangnya di kulitku yang sensitif malah muncul kemerahan. Mungkin lebih cocok untuk kulit normal ke berminyak.',
+  'Produk andalan! Sudah habis tiga botol dan pasti beli lagi. Minyak di wajah berkurang banyak.',
+  'Biasa saja menurutku. Tidak ada efek buruk, tapi juga tidak ada perubahan yang berarti di kulitku.',
+  'Wanginya lembut dan tidak menyengat. Cocok buat kamu yang tidak suka produk beraroma kuat.',
+  'Aku pakai barengan dengan sunscreen setiap pagi, kulit terasa lebih lembap dan kenyal. Jerawat kecil di dagu juga mulai kempes.',
+  'Teksturnya ringan dan menyerap dengan cepat. Kemasan pipet memudahkan takaran. Pengiriman cepat dan produk dikemas rapi dengan bubble wrap. Setelah sebulan pemakaian rutin, noda hitam bekas jerawat di pipiku memudar dan kulitku terlihat lebih segar waktu bangun pagi. Pasti akan beli lagi untuk stok!',
+  'Kurang cocok di kulitku, malah muncul beberapa jerawat kecil di dahi setelah seminggu.',
+];
+
+const MAKEUP_TEXTS = [
+  'Warnanya cantik dan pigmented, sekali oles sudah rata. Tahan sampai makan siang tanpa touch up.',
+  'Matte tapi tidak bikin bibir kering. Aromanya manis seperti vanila.',
+  'Transfer-proof sungguhan! Dipakai minum kopi pun masih aman.',
+  'Shade-nya agak lebih gelap dari foto, tapi tetap cocok untuk kulit sawo matang.',
+  'Aplikatornya pas, gampang dibentuk di ujung bibir. Cuma agak susah dihapus, harus pakai cleansing oil.',
+  'Coverage-nya medium, bisa dibangun. Hasilnya glowing natural dan tidak cakey.',
+  'Kurang tahan lama di kulitku yang berminyak, setelah tiga jam mulai luntur di area hidung.',
+];
+
+const USAGE = ['PERIOD_1MO_3MO', 'GT_1YR', 'LT_1WK', 'PERIOD_3MO_6MO', 'PERIOD_1WK_1MO', 'PERIOD_6MO_1YR', 'EMPTY'];
+const REPURCHASE = ['YES', 'UNDECIDED', 'YES', 'NO', 'EMPTY'];
+const RATINGS: (number | null)[] = [5, 4, 5, 3, 4, 2, 5, 3, 4, 5, null, 1];
+
+// How many seeded reviews each product gets; the serum's 23 fill three pages of ten.
+const REVIEW_COUNTS: Record<string, number> = { '101': 23, '102': 4, '103': 2, '201': 12, '202': 3 };
+
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+
+// One member's own review of a product (and shade), as a seed names it.
+export type OwnReviewSeed = {
+  productId: string;
+  variantId?: string;
+  rating: number;
+  text: string;
+  usagePeriod: string;
+  wouldRepurchase: string;
+  daysAgo: number;
+  photos?: number;
+};
+
+// The sample member's own reviews in the preview (server/seed.ts).
+export const SAMPLE_MEMBER_REVIEWS: OwnReviewSeed[] = [
+  { productId: '102', rating: 5, text: 'Sunscreen favoritku! Tidak ada white cast dan tidak bikin mata perih. Cocok dipakai sebelum makeup.', usagePeriod: 'PERIOD_6MO_1YR', wouldRepurchase: 'YES', daysAgo: 3, photos: 2 },
+  { productId: '103', rating: 4, text: 'Tonernya menenangkan kulit setelah jerawat meradang. Sayang botolnya cepat habis.', usagePeriod: 'PERIOD_1MO_3MO', wouldRepurchase: 'UNDECIDED', daysAgo: 40 },
+  { productId: '201', variantId: '2012', rating: 4, text: 'Nude Karamel cocok untuk ke kantor, warnanya natural dan tahan lama.', usagePeriod: 'PERIOD_3MO_6MO', wouldRepurchase: 'YES', daysAgo: 9, photos: 1 },
+];
+
+// A small PNG of one colour with a lighter band, so each photo looks like a picture.
+function pngTile([r, g, b]: [number, number, number], size = 96): Uint8Array<ArrayBuffer> {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  const rows = Buffer.alloc(size * (1 + size * 3));
+  for (let y = 0; y < size; y += 1) {
+    const light = y > size * 0.55 && y < size * 0.75 ? 40 : 0;
+    for (let x = 0; x < size; x += 1) {
+      const at = y * (1 + size * 3) + 1 + x * 3;
+      rows[at] = Math.min(255, r + light);
+      rows[at + 1] = Math.min(255, g + light);
+      rows[at + 2] = Math.min(255, b + light);
+    }
+  }
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return new Uint8Array(png);
+}
+
+const PHOTO_COLORS: [number, number, number][] = [
+  [230, 190, 170],
+  [190, 120, 130],
+  [150, 190, 200],
+  [210, 200, 150],
+];
+
+function addPhotos(store: MemoryStore, count: number, seed: number, ownerId: string | null): string[] {
+  return Array.from({ length: count }, (_, i) => {
+    const color = PHOTO_COLORS[(seed + i) % PHOTO_COLORS.length]!;
+    return store.addMedia({ ownerId, type: 'image/png', bytes: pngTile(color), public: true }).id;
+  });
+}
+
+const thumbnailsByStore = new WeakMap<MemoryStore, Map<string, string>>();
+
+/** The media id of a product's thumbnail, made on first use. */
+export function productThumbnail(store: MemoryStore, product: ReviewedProduct): string {
+  let thumbnails = thumbnailsByStore.get(store);
+  if (!thumbnails) {
+    thumbnails = new Map();
+    thumbnailsByStore.set(store, thumbnails);
+  }
+  let id = thumbnails.get(product.id);
+  if (!id) {
+    id = store.addMedia({ ownerId: null, type: 'image/png', bytes: pngTile(product.thumbnailColor), public: true }).id;
+    thumbnails.set(product.id, id);
+  }
+  return id;
+}
+
+function seeded(store: MemoryStore): ReviewData {
+  const now = store.now();
+  const reviews: ReviewRecord[] = [];
+  const nextId: Record<ProductKind, number> = { skincare: 1, makeup: 1 };
+  let n = 0;
+  for (const product of reviewedProducts) {
+    const count = REVIEW_COUNTS[product.id] ?? 0;
+    const texts = product.kind === 'skincare' ? SKINCARE_TEXTS : MAKEUP_TEXTS;
+    for (let i = 0; i < count; i += 1) {
+      n += 1;
+      // The product's first review is its newest; skincare review 1 carries the seeded comments.
+      const at = now - (i * 7 + 2) * HOUR - n * MINUTE;
+      const variant = product.variants.length > 0 ? product.variants[i % product.variants.length]! : null;
+      reviews.push({
+        id: String(nextId[product.kind]++),
+        kind: product.kind,
+        productId: product.id,
+        variantId: variant?.id ?? null,
+        authorId: null,
+        seedAuthor: AUTHORS[(n + i) % AUTHORS.length]!,
+        rating: RATINGS[(n + i) % RATINGS.length] ?? null,
+        text: texts[(n + 2 * i) % texts.length]!,
+        photoIds: i % 4 === 0 ? addPhotos(store, 1 + (i % 3), n, null) : [],
+        usagePeriod: USAGE[(n + i) % USAGE.length]!,
+        wouldRepurchase: REPURCHASE[(n + i) % REPURCHASE.length]!,
+        wouldRecommend: i % 3 !== 2,
+        trusted: i % 5 === 0,
+        createdAt: at,
+        updatedAt: at,
+      });
+    }
+  }
+  return { products: reviewedProducts, reviews, nextId };
+}
+
+const dataByStore = new WeakMap<MemoryStore, ReviewData>();
+
+export function reviewData(store: MemoryStore): ReviewData {
+  let data = dataByStore.get(store);
+  if (!data) {
+    data = seeded(store);
+    dataByStore.set(store, data);
+  }
+  return data;
+}
+
+/** A product by its id or its slug (links carry the slug). */
+export function findProduct(store: MemoryStore, kind: ProductKind, idOrSlug: string | null | undefined): ReviewedProduct | null {
+  if (!idOrSlug) return null;
+  return reviewData(store).products.find((p) => p.kind === kind && (p.id === idOrSlug || p.slug === idOrSlug)) ?? null;
+}
+
+/** A product by its id only: the mutations name the record, never its slug. */
+export function productById(store: MemoryStore, kind: ProductKind, id: string): ReviewedProduct | null {
+  return reviewData(store).products.find((p) => p.kind === kind && p.id === id) ?? null;
+}
+
+// Newest first.
+export function productReviews(store: MemoryStore, kind: ProductKind, productId: string, variantId?: string | null): ReviewRecord[] {
+  return reviewData(store)
+    .reviews.filter((r) => r.kind === kind && r.productId === productId && (!variantId || r.variantId === variantId))
+    .sort((a, b) => b.createdAt - a.createdAt);
+}
+
+export function authorReviews(store: MemoryStore, kind: ProductKind, authorId: string): ReviewRecord[] {
+  return reviewData(store)
+    .reviews.filter((r) => r.kind === kind && r.authorId === authorId)
+    .sort((a, b) => b.createdAt - a.createdAt);
+}
+
+export function ownReview(store: MemoryStore, kind: ProductKind, authorId: string, productId: string, variantId: string | null): ReviewRecord | null {
+  return (
+    reviewData(store).reviews.find(
+      (r) => r.kind === kind && r.authorId === authorId && r.productId === productId && r.variantId === variantId,
+    ) ?? null
+  );
+}
+
+export type ReviewInput = Pick<ReviewRecord, 'rating' | 'text' | 'photoIds' | 'usagePeriod' | 'wouldRepurchase' | 'wouldRecommend'>;
+
+// Writes the member's review of the product (or shade): a second write replaces the first.
+export function saveReview(
+  store: MemoryStore,
+  target: { kind: ProductKind; productId: string; variantId: string | null; authorId: string },
+  input: ReviewInput,
+  at = store.now(),
+): ReviewRecord {
+  const held = ownReview(store, target.kind, target.authorId, target.productId, target.variantId);
+  if (held) {
+    Object.assign(held, input, { updatedAt: at });
+    return held;
+  }
+  const data = reviewData(store);
+  const record: ReviewRecord = {
+    id: String(data.nextId[target.kind]++),
+    ...target,
+    seedAuthor: null,
+    ...input,
+    trusted: false,
+    createdAt: at,
+    updatedAt: at,
+  };
+  data.reviews.push(record);
+  return record;
+}
+
+export function removeReview(store: MemoryStore, record: ReviewRecord): void {
+  const data = reviewData(store);
+  data.reviews = data.reviews.filter((r) => r !== record);
+}
+
+/** Gives a member the reviews a seed names (the preview's sample member). */
+export function seedOwnReviews(store: MemoryStore, authorId: string, seeds: OwnReviewSeed[]): void {
+  seeds.forEach((seed, i) => {
+    const product = reviewedProducts.find((p) => p.id === seed.productId);
+    if (!product) return;
+    saveReview(
+      store,
+      { kind: product.kind, productId: product.id, variantId: seed.variantId ?? null, authorId },
+      {
+        rating: seed.rating,
+        text: seed.text,
+        photoIds: addPhotos(store, seed.photos ?? 0, i, authorId),
+        usagePeriod: seed.usagePeriod,
+        wouldRepurchase: seed.wouldRepurchase,
+        wouldRecommend: seed.wouldRepurchase === 'YES',
+      },
+      store.now() - seed.daysAgo * 24 * HOUR,
+    );
+  });
+}

@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as amplitude from '@amplitude/analytics-react-native';
+import * as firebaseAnalytics from '@react-native-firebase/analytics';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Linking, Platform, Share } from 'react-native';
+
+import { advance, guestProfile, renderApp } from '../../test/appHarness';
+import { routeFetchToTestServer } from '../../test/shortLinkServer';
+import { clearAuth } from '../core/authStore';
+import { deployment } from '../core/deployment';
+import { navigationRef } from './navigationRef';
+
+jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
+
+// Each test renders the whole app; a loaded machine takes longer than Jest's default.
+jest.setTimeout(15000);
+
+// Fake timers are switched on and off at the top level, around the library's own cleanup.
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await clearAuth();
+  jest.mocked(amplitude.track).mockClear();
+  jest.mocked(firebaseAnalytics.logScreenView).mockClear();
+  jest.mocked(Sentry.captureException).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const DISCUSSION = `https://${deployment.appLinkHost}/social/discussion/2f0c7a4e`;
+
+// The system's "url" events, sent the way the platform sends them.
+function captureUrlEvents() {
+  const listeners: ((event: { url: string }) => void)[] = [];
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: (event: { url: string }) => void) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  }) as never);
+  return async (url: string) => {
+    await act(async () => listeners.forEach((listener) => listener({ url })));
+    await advance(500);
+  };
+}
+
+async function shortLinkOf(link: string): Promise<string> {
+  const { server } = routeFetchToTestServer();
+  const response = await server.postJson('/api/short-links/', {
+    link,
+    domainUriPrefix: `https://${deployment.dynamicLinkDomain}`,
+  });
+  return ((await response.json()) as { shortLink: string }).shortLink;
+}
+
+const mainRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+
+describe('short links into the app', () => {
+  it('opens the deep link of the short link that launched the app, after the start-up road', async () => {
+    const short = await shortLinkOf(DISCUSSION);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(short);
+    await renderApp({ UserProfile: guestProfile });
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await advance(400);
+    expect(await screen.findByTestId('placeholder-DiscussionDetailScreen')).toBeTruthy();
+    expect(mainRoutes()).toEqual(['RootScreen', 'DiscussionDetailScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ threadId: '2f0c7a4e' });
+  });
+
+  it('opens a short link that arrives while the app runs', async () => {
+    const send = captureUrlEvents();
+    const short = await shortLinkOf(`https://${deployment.webHost}/product/skincare/serum-a#ulasan`);
+    await renderApp({ UserProfile: guestProfile });
+    await advance(400);
+    await screen.findByTestId('tab-Home');
+    await send(short);
+    expect(await screen.findByTestId('placeholder-ProductDetailScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: 'serum-a' });
+  });
+
+  it.each([
+    ['a code the server never gave', () => `https://${deployment.dynamicLinkDomain}/Zz9Zz9Zz`, false],
+    ['a server that cannot be reached', () => `https://${deployment.dynamicLinkDomain}/Zz9Zz9Zz`, true],
+  ])('opens nothing for %s and records why', async (_case, url, offline) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const send = captureUrlEvents();
+    const { fetchMock } = routeFetchToTestServer();
+    if (offline) fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await renderApp({ UserProfile: guestProfile });
+    await advance(400);
+    await screen.findByTestId('tab-Home');
+    await send(url());
+    expect(mainRoutes()).toEqual(['RootScreen']);
+    expect(Sentry.captureException).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Short link could not be opened', expect.any(Error));
+    warn.mockRestore();
+  });
+});
+
+describe('sharing a short link', () => {
+  it('shares the discussion on show as a short link that opens it again', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const send = captureUrlEvents();
+    routeFetchToTestServer();
+    await renderApp({ UserProfile: guestProfile });
+    await advance(400);
+    await send('orvaneai://social/discussion/2f0c7a4e');
+    await fireEvent.press(await screen.findByTestId('placeholder-share'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Bagikan ke Aplikasi Lain' }));
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    const { url: short } = share.mock.calls[0]![0] as { url: string };
+    expect(short).toMatch(new RegExp(`^https://${deployment.dynamicLinkDomain}/[A-Za-z0-9]{8}$`));
+
+    await send('orvaneai://wishlist');
+    await send(short);
+    expect(mainRoutes()).toEqual(['RootScreen', 'DiscussionDetailScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ threadId: '2f0c7a4e' });
+    share.mockRestore();
+  });
+});
+
+describe('screen views of links', () => {
+  it('logs one screen view for each link followed while the app runs, with no warning', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const send = captureUrlEvents();
+    await renderApp({ UserProfile: guestProfile });
+    await advance(400);
+    await screen.findByTestId('tab-Home');
+    jest.mocked(amplitude.track).mockClear();
+    jest.mocked(firebaseAnalytics.logScreenView).mockClear();
+
+    await send('orvaneai://product/skincare/12');
+    await send('orvaneai://wishlist');
+    await send('orvaneai://product/skincare/12');
+
+    const productViews = jest.mocked(amplitude.track).mock.calls.filter(([name]) => name === 'screen_view');
+    expect(productViews.map(([, params]) => params)).toEqual([
+      { screenName: 'ProductDetailScreen', productId: '12' },
+      { screenName: 'WishlistScreen' },
+      { screenName: 'ProductDetailScreen', productId: '12' },
+    ]);
+    expect(jest.mocked(firebaseAnalytics.logScreenView).mock.calls.map(([, view]) => view.screen_name)).toEqual([
+      'ProductDetailScreen#productId=12',
+      'WishlistScreen',
+      'ProductDetailScreen#productId=12',
+    ]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('the root status bar', () => {
+  it.each([
+    ['ios', ['dark']],
+    ['android', []],
+  ] as const)('on %s sets %j', async (os, styles) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(StatusBar).mockClear();
+    await renderApp({ UserProfile: guestProfile });
+    await advance(400);
+    await screen.findByTestId('tab-Home');
+    expect([...new Set(jest.mocked(StatusBar).mock.calls.map(([props]) => props.style))]).toEqual(styles);
+    platform.restore();
+  });
+});

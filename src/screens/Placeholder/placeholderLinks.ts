@@ -1,0 +1,29 @@
+import type { AppParamList, AppRoute } from '../../navigation/routes';
+
+// Ways on from a screen that is still a placeholder, so the screens beyond it can be reached
+// from the app itself. Each entry goes once its screen is built.
+export type PlaceholderLink = { label: string; route: AppRoute; params: AppParamList[AppRoute] };
+
+type Params = Record<string, unknown> | undefined;
+
+const productId = (params: Params) => (typeof params?.productId === 'string' ? params.productId : null);
+
+const LINKS: Partial<Record<string, (params: Params) => PlaceholderLink[]>> = {
+  Home: () => [{ label: 'Profil', route: 'ProfileScreen', params: {} }],
+  ProfileScreen: () => [
+    { label: 'Review Skincare Saya', route: 'MyReviewsScreen', params: {} },
+    { label: 'Review Makeup Saya', route: 'MyMakeupReviewsScreen', params: {} },
+  ],
+  ProductDetailScreen: (params) => {
+    const id = productId(params);
+    return id ? [{ label: 'Lihat Semua Review', route: 'ProductReviewsScreen', params: { productId: id } }] : [];
+  },
+  MakeupProductDetailScreen: (params) => {
+    const id = productId(params);
+    return id ? [{ label: 'Lihat Semua Review', route: 'MakeupProductReviewsScreen', params: { productId: id } }] : [];
+  },
+};
+
+export function placeholderLinks(routeName: string, params: unknown): PlaceholderLink[] {
+  return LINKS[routeName]?.(params && typeof params === 'object' ? (params as Params) : undefined) ?? [];
+}

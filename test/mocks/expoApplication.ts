@@ -1,0 +1,7 @@
+// The running app's ids as a device reports them.
+jest.mock('expo-application', () => ({
+  applicationId: 'ai.orvane.mobile',
+  applicationName: 'OrvaneMobile',
+  nativeApplicationVersion: '1.9.0',
+  nativeBuildVersion: '1',
+}));
