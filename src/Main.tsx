@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -54,7 +55,7 @@ export function AppTree({ client }: { client: ApolloClient }) {
                             <AdsWrapper>
                               <OrvaneFrontendFrameworkProvider>
                                 <ModalFeatureHighlightProvider>
-                                  <App />
+                                  <KeyboardProvider><App /></KeyboardProvider>
                                 </ModalFeatureHighlightProvider>
                               </OrvaneFrontendFrameworkProvider>
                             </AdsWrapper>

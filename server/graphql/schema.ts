@@ -14,6 +14,7 @@ import { miniAppResolvers } from './miniAppResolvers';
 import { buildMocks } from './mocks';
 import { resolvers } from './resolvers';
 import { reviewResolvers } from './reviewResolvers';
+import { skinSurveyResolvers } from './skinSurveyResolvers';
 
 // The app's own schema files, read at start: the server always serves what the app validates
 // its documents against. `schema.graphql` holds the base types; each feature adds its own file
@@ -46,6 +47,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       miniAppResolvers,
       facialCheckResolvers,
       reviewResolvers,
+      skinSurveyResolvers,
     ],
   });
   return addMocksToSchema({

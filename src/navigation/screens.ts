@@ -22,6 +22,8 @@ import { ReviewDetailScreen } from '../screens/Reviews/ReviewDetailScreen';
 import { RootScreen } from '../screens/Root/RootScreen';
 import { AppSettingsScreen } from '../screens/Settings/AppSettingsScreen';
 import { DeveloperToolsScreen } from '../screens/Settings/DeveloperToolsScreen';
+import { SkinSurveyResultScreen } from '../screens/SkinSurvey/SkinSurveyResultScreen';
+import { SkinSurveyScreen } from '../screens/SkinSurvey/SkinSurveyScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import type { MainStackRoute, OuterStackRoute } from './routes';
 
@@ -45,8 +47,8 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   ProductReviewsScreen,
   CameraCaptureScreen,
   CameraCaptureImagePreviewScreen,
-  SkinSurveyScreen: PlaceholderScreen,
-  SkinSurveyResultScreen: PlaceholderScreen,
+  SkinSurveyScreen,
+  SkinSurveyResultScreen,
   FaceCheckLoadingScreen,
   OnboardingScreen,
   WelcomeScreen,

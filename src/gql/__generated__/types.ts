@@ -2,11 +2,39 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type CreateSkinSurveyInput = {
+  /** From 14 to 120; null when not given. */
+  age?: number | null | undefined;
+  burntSkin: SkinSurveyBurntSkin;
+  experiencedReactionEvents: Array<ExperiencedReactionEventEnum>;
+  faceWashWithSkincare: SkinSurveyFaceWashWithSkincare;
+  faceWashWithoutSkincare: SkinSurveyFaceWashWithoutSkincare;
+  facialDiseaseFamilyHistory: SkinSurveyFacialDiseaseFamilyHistory;
+  facialDiseaseHistory: Array<FacialDiseaseHistoryEnum>;
+  gender: SkinSurveyGender;
+  largeCloggedPores: SkinSurveyLargeCloggedPores;
+  /** As typed, or "Anonymous". */
+  name: string;
+  otherSkinProblemsToSolve: string;
+  reflectivePhoto: SkinSurveyReflectivePhoto;
+  skinProblemsOnNewProduct: SkinSurveySkinProblemsOnNewProduct;
+  skinProblemsToSolve: Array<SkinProblemsToSolveEnum>;
+  skinType: SkinSurveySkinType;
+  skincareBudget: SkinSurveySkincareBudget;
+  tZoneOilySkin: SkinSurveyTZoneOilySkin;
+};
+
 export type EntitlementEnum =
   | 'GET_USER_ATTESTATION_TOKEN'
   | 'GET_USER_INFO'
   | 'OPEN_EXTERNAL_URL'
   | 'SCAN_QR_CODE';
+
+export type ExperiencedReactionEventEnum =
+  | 'FACE_LOOKS_RED_ON_PHOTOS'
+  | 'FACE_TURNED_RED_AFTER_EATING_SPICY_FOODS'
+  | 'FACE_TURNED_RED_AFTER_EXERCISING'
+  | 'FACE_TURNED_RED_AFTER_WEARING_JEWELRY';
 
 export type FacialCheckFoundation =
   | 'A_0'
@@ -39,6 +67,11 @@ export type FacialCheckUndertone =
   | 'A_0'
   | 'A_1'
   | 'A_2';
+
+export type FacialDiseaseHistoryEnum =
+  | 'ECZEMA'
+  | 'REDDISH_BLUEISH_VEINS'
+  | 'ROSACEA';
 
 export type Gender =
   | 'F'
@@ -109,9 +142,76 @@ export type SkinProblemsToSolveEnum =
   | 'SKIN_LOOKS_DULL'
   | 'SUNLIGHT_PROTECTION';
 
+export type SkinSurveyBurntSkin =
+  | 'ALWAYS'
+  | 'ALWAYS_BURNT'
+  | 'NO'
+  | 'OFTEN'
+  | 'SOMETIMES';
+
+export type SkinSurveyFaceWashWithSkincare =
+  | 'HYDRATED'
+  | 'ROUGH'
+  | 'SHINY'
+  | 'STIFF'
+  | 'UNKNOWN';
+
+export type SkinSurveyFaceWashWithoutSkincare =
+  | 'DRY'
+  | 'NORMAL'
+  | 'SHINY'
+  | 'STIFF'
+  | 'UNKNOWN';
+
+export type SkinSurveyFacialDiseaseFamilyHistory =
+  | 'NONE'
+  | 'NOT_SURE'
+  | 'ONE'
+  | 'PLENTY'
+  | 'SEVERAL';
+
 export type SkinSurveyGender =
   | 'FEMALE'
   | 'MALE';
+
+export type SkinSurveyLargeCloggedPores =
+  | 'NEVER'
+  | 'NOT_MUCH'
+  | 'QUITE_MUCH'
+  | 'SO_MUCH';
+
+export type SkinSurveyReflectivePhoto =
+  | 'ALWAYS'
+  | 'NEVER'
+  | 'OFTEN'
+  | 'SOMETIMES';
+
+export type SkinSurveySkinProblemsOnNewProduct =
+  | 'ALWAYS'
+  | 'HAVE_NOT_USED'
+  | 'NEVER'
+  | 'OFTEN'
+  | 'SOMETIMES';
+
+export type SkinSurveySkinType =
+  | 'COMBINATION'
+  | 'DRY'
+  | 'NORMAL'
+  | 'OILY'
+  | 'UNKNOWN';
+
+export type SkinSurveySkincareBudget =
+  | 'BETWEEN_100K_200K'
+  | 'BETWEEN_200K_300K'
+  | 'BETWEEN_300K_500K'
+  | 'LESS_THAN_100K'
+  | 'MORE_THAN_500K';
+
+export type SkinSurveyTZoneOilySkin =
+  | 'ALWAYS'
+  | 'NO'
+  | 'OFTEN'
+  | 'SOMETIMES';
 
 export type SkincareBudgetEnum =
   | 'BETWEEN_100K_200K'
@@ -428,6 +528,20 @@ export type UserProductReviewsQueryVariables = Exact<{
 
 
 export type UserProductReviewsQuery = { userProductReviews: Array<{ id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: ProductReviewUsagePeriod, editable: boolean, writtenByMe: boolean, trustedReview: boolean, photos: Array<{ photo: string | null, uuid: string }>, product: { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null }> };
+
+export type RecordSkinSurveyMutationVariables = Exact<{
+  input: CreateSkinSurveyInput;
+}>;
+
+
+export type RecordSkinSurveyMutation = { recordSkinSurvey: { skinSurvey: { uuid: string, createdAt: string } | null } | null };
+
+export type SkinSurveyDetailsQueryVariables = Exact<{
+  skinSurveyId: string | number;
+}>;
+
+
+export type SkinSurveyDetailsQuery = { skinSurvey: { gender: SkinSurveyGender | null, sensitivityScore: number, oilinessScore: number } | null };
 
 export type LoggedInUserProfileFragment = { fullName: string, email: string, emailVerified: boolean, provider: string, noOfWishlistItems: number, noOfBookmarkItems: number, userAttestationToken: string, orvaneuser: { uuid: string, honored: boolean, profilePicture: string | null, gender: OrvaneUserGender | null, dateOfBirth: string | null, skinProblemsToSolve: Array<SkinProblemsToSolveEnum>, skincareBudget: OrvaneUserSkincareBudget | null, halalPreference: boolean, crueltyFreePreference: boolean, parabenFreePreference: boolean }, latestSkinSurveyResult: { oilinessScore: number, sensitivityScore: number, gender: SkinSurveyGender | null } | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null };
 

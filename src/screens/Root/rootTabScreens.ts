@@ -1,11 +1,12 @@
 import type React from 'react';
 
 import { withLoginGuard } from '../../components/Auth/LoginGuard';
+import { HomePlaceholderScreen } from '../Placeholder/HomePlaceholderScreen';
 import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
 
 // The content of each tab, owned by its feature.
 export const rootTabScreens: Record<'Home' | 'Product' | 'SkinDiary' | 'Social', React.ComponentType> = {
-  Home: PlaceholderScreen,
+  Home: HomePlaceholderScreen,
   Product: PlaceholderScreen,
   SkinDiary: withLoginGuard(PlaceholderScreen),
   Social: PlaceholderScreen,

@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+import { Dialog, Divider, Portal, Text } from 'react-native-paper';
+
+import type { SkinSurveyPicture } from '../../../assets/image/skin-survey/skinSurveyPictures';
+import { useTranslations } from '../../core/i18n';
+import { makeStyles } from '../../core/theme';
+import { OrvaneButton } from '../common';
+import { SurveyImage } from './SurveyImage';
+
+export type SurveyModalProps = {
+  title?: string;
+  image?: SkinSurveyPicture;
+  showImageWarning?: boolean;
+  description: string;
+  visible: boolean;
+  onClose: () => void;
+};
+
+// The information dialog of a survey answer. Its texts are translated here. The picture starts
+// afresh at every opening, covered again when `showImageWarning` is on.
+export function SurveyModal({ title, image, showImageWarning = false, description, visible, onClose }: SurveyModalProps) {
+  const styles = useStyles();
+  const t = useTranslations();
+  const [openings, setOpenings] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpenings((count) => count + 1);
+  }
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
+        {title ? <Dialog.Title>{t(title)}</Dialog.Title> : null}
+        <Dialog.Content>
+          {image ? <SurveyImage key={openings} source={image} showWarning={showImageWarning} /> : null}
+          <Text style={image ? styles.describedPicture : undefined}>{t(description)}</Text>
+        </Dialog.Content>
+        <Divider />
+        <Dialog.Actions>
+          <OrvaneButton uppercase={false} onPress={onClose}>
+            {t('Tutup')}
+          </OrvaneButton>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const useStyles = makeStyles({
+  dialog: { backgroundColor: '#FFFFFF', maxHeight: '85%' },
+  describedPicture: { marginTop: 8 },
+});

@@ -1,0 +1,43 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { MD2Colors, Text, Title } from 'react-native-paper';
+
+import { LoadingState } from '../../components/common';
+import { genderPicture, getDescription, verdictLine } from '../../components/SkinAssessment/SurveyResult';
+import { SurveyPicture } from '../../components/SkinAssessment/SurveyPicture';
+import { useTranslations } from '../../core/i18n';
+import { makeStyles } from '../../core/theme';
+import { useSkinSurveyDetails } from '../../gql/skinSurvey/SkinSurveyDetails';
+import type { MainStackParamList } from '../../navigation/routes';
+
+type Props = StackScreenProps<MainStackParamList, 'SkinSurveyResultScreen'>;
+
+// One recorded survey's verdicts and description. A failed request or an unknown id leaves
+// the screen empty under its header.
+export function SkinSurveyResultScreen({ route }: Props) {
+  const styles = useStyles();
+  const t = useTranslations();
+  const { data, loading } = useSkinSurveyDetails({ skinSurveyId: route.params.surveyId });
+
+  if (loading) return <LoadingState />;
+  const survey = data?.skinSurvey;
+  if (!survey) return <View style={styles.root} testID="skin-survey-result-empty" />;
+
+  const picture = genderPicture(survey.gender);
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="skin-survey-result">
+      {picture ? <SurveyPicture name={picture} style={styles.picture} /> : null}
+      <Title style={styles.line}>{verdictLine(survey)}</Title>
+      <Text style={styles.description}>{t(getDescription(survey.sensitivityScore, survey.oilinessScore))}</Text>
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { alignItems: 'center', padding: 24 },
+  picture: { width: 160, height: 160, marginBottom: 16 },
+  line: { marginBottom: 12, textAlign: 'center' },
+  description: { color: MD2Colors.grey700, textAlign: 'center' },
+});
