@@ -7,12 +7,18 @@ import { createMockLink } from '../../../test/mockLink';
 import { createApolloClient } from '../../core/graphql/client';
 import { LATEST_FACIAL_CHECK_ID_KEY, LATEST_SKIN_SURVEY_ID_KEY } from '../../core/guestIds';
 import { useAssociateAnonymousResources } from './useAssociateAnonymousResources';
+import { makeSignedInUser } from '../../../test/profileFixtures';
 
 const facialCheckAnswer = { data: { associateFacialCheck: { __typename: 'AssociateFacialCheckPayload', facialCheck: { __typename: 'FacialCheckType', checkId: 'fc-1' } } } };
 const skinSurveyAnswer = { data: { associateSkinSurvey: { __typename: 'AssociateSkinSurveyPayload', skinSurvey: { __typename: 'SkinSurveyType', uuid: 'ss-1' } } } };
 
 async function setUp(handlers = {}) {
-  const link = createMockLink({ AssociateFacialCheck: facialCheckAnswer, AssociateSkinSurvey: skinSurveyAnswer, ...handlers });
+  const link = createMockLink({
+    AssociateFacialCheck: facialCheckAnswer,
+    AssociateSkinSurvey: skinSurveyAnswer,
+    UserProfile: { data: { user: makeSignedInUser() } },
+    ...handlers,
+  });
   const client = createApolloClient(link);
   const { result } = await renderHook(() => useAssociateAnonymousResources(), {
     wrapper: ({ children }: { children: React.ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
@@ -49,8 +55,9 @@ describe('guest hand-over', () => {
     await AsyncStorage.multiSet(Object.entries(stored));
     const { link, result } = await setUp();
     await handOver(result);
-    await waitFor(() => expect(link.requests).toHaveLength(expected.length));
-    const sent = link.requests.map((r) => [r.operationName, r.variables]);
+    const handOvers = () => link.requests.filter((r) => r.operationName !== 'UserProfile');
+    await waitFor(() => expect(handOvers()).toHaveLength(expected.length));
+    const sent = handOvers().map((r) => [r.operationName, r.variables]);
     expect(sent).toEqual(expect.arrayContaining(expected));
     expect(await AsyncStorage.multiGet([LATEST_FACIAL_CHECK_ID_KEY, LATEST_SKIN_SURVEY_ID_KEY])).toEqual([
       [LATEST_FACIAL_CHECK_ID_KEY, null],
@@ -74,6 +81,18 @@ describe('guest hand-over', () => {
     expect(await AsyncStorage.getItem(LATEST_SKIN_SURVEY_ID_KEY)).toBeNull();
     expect(await AsyncStorage.getItem(LATEST_FACIAL_CHECK_ID_KEY)).toBeNull();
     await act(async () => answerSurvey());
+  });
+
+  it.each([
+    ['fetches the profile again once the survey is claimed', skinSurveyAnswer, 1],
+    ['leaves the profile alone when the claim is refused', { data: { associateSkinSurvey: null } }, 0],
+  ])('%s', async (_case, answer, profileFetches) => {
+    await AsyncStorage.setItem(LATEST_SKIN_SURVEY_ID_KEY, 'ss-1');
+    const { link, result } = await setUp({ AssociateSkinSurvey: answer });
+    await handOver(result);
+    await waitFor(() => expect(link.requests.map((r) => r.operationName)).toContain('AssociateSkinSurvey'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(link.requests.filter((r) => r.operationName === 'UserProfile')).toHaveLength(profileFetches);
   });
 
   it('fails when a stored id cannot be read', async () => {
