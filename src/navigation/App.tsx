@@ -6,6 +6,7 @@ import { Linking, Platform } from 'react-native';
 import { getInitialDynamicLink, onDynamicLink } from '../platform/shortLinks';
 import { useCloseOrvaneFrontendApp, useLoadOrvaneFrontendApp } from '../providers/OrvaneFrontendFrameworkProvider';
 import { createUrlHandler } from './linkHandling';
+import { screenComponent } from './lazyScreen';
 import { linkPrefixes } from './linking';
 import { MainStackScreen } from './MainStackScreen';
 import { navigationRef } from './navigationRef';
@@ -61,7 +62,7 @@ export function App() {
           <OuterStack.Screen
             key={name}
             name={name}
-            component={outerStackScreens[name] as React.ComponentType<object>}
+            {...screenComponent(outerStackScreens[name])}
             options={{ presentation: 'formSheet' }}
           />
         ))}

@@ -1,33 +1,25 @@
-import type React from 'react';
-
 import { withLoginGuard } from '../components/Auth/LoginGuard';
-import { LoginScreen } from '../screens/Auth/LoginScreen';
-import { RegisterScreen } from '../screens/Auth/RegisterScreen';
-import { UserInterstitialScreen } from '../screens/Auth/UserInterstitialScreen';
-import { WriteCommentReportModalScreen } from '../screens/Comments/WriteCommentReportModalScreen';
-import { InitialSurveyScreen } from '../screens/Onboarding/InitialSurveyScreen';
-import { OnboardingRedirectorScreen } from '../screens/Onboarding/OnboardingRedirectorScreen';
-import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
-import { WelcomeScreen } from '../screens/Onboarding/WelcomeScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
-import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
 import { RootScreen } from '../screens/Root/RootScreen';
-import { AppSettingsScreen } from '../screens/Settings/AppSettingsScreen';
-import { DeveloperToolsScreen } from '../screens/Settings/DeveloperToolsScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
+import { lazyScreen, type ScreenEntry } from './lazyScreen';
 import type { MainStackRoute, OuterStackRoute } from './routes';
 
 // The screen behind each route. Features whose screens are not built yet show a
-// placeholder with the route's name and parameters.
-export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>> = {
+// placeholder with the route's name and parameters. Only the screens on the road to the root
+// tabs load with the app; every other screen is given as
+//   Route: lazyScreen(() => require('../screens/Feature/RouteScreen').RouteScreen),
+// (wrapped in withLoginGuard inside the loader where the route is members-only), so that its
+// module, and what it imports, loads when the screen first opens.
+export const mainStackScreens: Record<MainStackRoute, ScreenEntry> = {
   SplashScreen,
   RootScreen,
-  AppSettingsScreen: withLoginGuard(AppSettingsScreen),
-  ProfileSettingsScreen: withLoginGuard(ProfileSettingsScreen),
+  AppSettingsScreen: lazyScreen(() => withLoginGuard(require('../screens/Settings/AppSettingsScreen').AppSettingsScreen)),
+  ProfileSettingsScreen: lazyScreen(() => withLoginGuard(require('../screens/ProfileSettings/ProfileSettingsScreen').ProfileSettingsScreen)),
   MyReviewsScreen: PlaceholderScreen,
   MyMakeupReviewsScreen: PlaceholderScreen,
-  LoginScreen,
-  RegisterScreen,
+  LoginScreen: lazyScreen(() => require('../screens/Auth/LoginScreen').LoginScreen),
+  RegisterScreen: lazyScreen(() => require('../screens/Auth/RegisterScreen').RegisterScreen),
   SkinLogsScreen: PlaceholderScreen,
   BookmarkScreen: PlaceholderScreen,
   WishlistScreen: withLoginGuard(PlaceholderScreen),
@@ -40,10 +32,10 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   SkinSurveyScreen: PlaceholderScreen,
   SkinSurveyResultScreen: PlaceholderScreen,
   FaceCheckLoadingScreen: PlaceholderScreen,
-  OnboardingScreen,
-  WelcomeScreen,
-  InitialSurveyScreen,
-  OnboardingRedirectorScreen,
+  OnboardingScreen: lazyScreen(() => require('../screens/Onboarding/OnboardingScreen').OnboardingScreen),
+  WelcomeScreen: lazyScreen(() => require('../screens/Onboarding/WelcomeScreen').WelcomeScreen),
+  InitialSurveyScreen: lazyScreen(() => require('../screens/Onboarding/InitialSurveyScreen').InitialSurveyScreen),
+  OnboardingRedirectorScreen: lazyScreen(() => require('../screens/Onboarding/OnboardingRedirectorScreen').OnboardingRedirectorScreen),
   MakeupProductDetailScreen: PlaceholderScreen,
   MakeupProductSearchScreen: PlaceholderScreen,
   MakeupProductReviewsScreen: PlaceholderScreen,
@@ -57,16 +49,16 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   ReviewDetailScreen: PlaceholderScreen,
   ProfileScreen: withLoginGuard(PlaceholderScreen),
   NotificationsScreen: PlaceholderScreen,
-  DeveloperToolsScreen,
+  DeveloperToolsScreen: lazyScreen(() => require('../screens/Settings/DeveloperToolsScreen').DeveloperToolsScreen),
 };
 
-export const outerStackScreens: Record<Exclude<OuterStackRoute, 'Main'>, React.ComponentType<never>> = {
-  UserInterstitialScreen,
+export const outerStackScreens: Record<Exclude<OuterStackRoute, 'Main'>, ScreenEntry> = {
+  UserInterstitialScreen: lazyScreen(() => require('../screens/Auth/UserInterstitialScreen').UserInterstitialScreen),
   WriteProductReviewModalScreen: PlaceholderScreen,
   WriteMakeupProductReviewModalScreen: PlaceholderScreen,
   WriteProductReportModalScreen: PlaceholderScreen,
   WriteMakeupProductReportModalScreen: PlaceholderScreen,
-  WriteCommentReportModalScreen,
+  WriteCommentReportModalScreen: lazyScreen(() => require('../screens/Comments/WriteCommentReportModalScreen').WriteCommentReportModalScreen),
   KestrixProductDetailModalScreen: PlaceholderScreen,
   KestrixPreferenceDetailModalScreen: PlaceholderScreen,
   KestrixCommunityDetailModalScreen: PlaceholderScreen,

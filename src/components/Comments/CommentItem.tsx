@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Haptics from 'expo-haptics';
 import React, { memo, useCallback, useState } from 'react';
 import { Pressable, Text, Vibration, View, type TextLayoutEvent } from 'react-native';
