@@ -7,6 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from './components/common/AlertHost';
+import { WalkthroughHost } from './components/common/WalkthroughTarget';
 import { buildFeatureFlags, FeatureFlagProvider } from './core/featureFlags';
 import { client } from './core/graphql/client';
 import { I18nProvider } from './core/i18n';
@@ -41,30 +43,33 @@ export function AppTree({ client }: { client: ApolloClient }) {
       <I18nProvider>
         <PaperProvider theme={appTheme}>
           <SafeAreaProvider>
-            <BottomSheetModalProvider>
-              <MemoizedGraphQLProvider client={client}>
-                <ConfirmProvider>
-                  <CommentProvider>
-                    <ShareProvider>
-                      <FeatureFlagProvider flags={featureFlags}>
-                        <PushNotificationProvider>
-                          <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'auto'} />
-                          <AnalyticsWrapper>
-                            <AdsWrapper>
-                              <OrvaneFrontendFrameworkProvider>
-                                <ModalFeatureHighlightProvider>
-                                  <App />
-                                </ModalFeatureHighlightProvider>
-                              </OrvaneFrontendFrameworkProvider>
-                            </AdsWrapper>
-                          </AnalyticsWrapper>
-                        </PushNotificationProvider>
-                      </FeatureFlagProvider>
-                    </ShareProvider>
-                  </CommentProvider>
-                </ConfirmProvider>
-              </MemoizedGraphQLProvider>
-            </BottomSheetModalProvider>
+            <WalkthroughHost>
+              <BottomSheetModalProvider>
+                <MemoizedGraphQLProvider client={client}>
+                  <ConfirmProvider>
+                    <CommentProvider>
+                      <ShareProvider>
+                        <FeatureFlagProvider flags={featureFlags}>
+                          <PushNotificationProvider>
+                            <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'auto'} />
+                            <AnalyticsWrapper>
+                              <AdsWrapper>
+                                <OrvaneFrontendFrameworkProvider>
+                                  <ModalFeatureHighlightProvider>
+                                    <App />
+                                  </ModalFeatureHighlightProvider>
+                                </OrvaneFrontendFrameworkProvider>
+                              </AdsWrapper>
+                            </AnalyticsWrapper>
+                          </PushNotificationProvider>
+                        </FeatureFlagProvider>
+                      </ShareProvider>
+                    </CommentProvider>
+                  </ConfirmProvider>
+                </MemoizedGraphQLProvider>
+              </BottomSheetModalProvider>
+            </WalkthroughHost>
+            <AlertHost />
           </SafeAreaProvider>
         </PaperProvider>
       </I18nProvider>
