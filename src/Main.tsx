@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -13,6 +13,7 @@ import { buildFeatureFlags, FeatureFlagProvider } from './core/featureFlags';
 import { client } from './core/graphql/client';
 import { I18nProvider } from './core/i18n';
 import { appTheme } from './core/theme';
+import { appFontsReadyAtStart, loadAppFonts } from './core/theme/loadAppFonts';
 import { App } from './navigation/App';
 import { AdsWrapper } from './providers/AdsWrapper';
 import { AnalyticsWrapper } from './providers/AnalyticsWrapper';
@@ -34,7 +35,18 @@ const featureFlags = buildFeatureFlags();
 // inwards hand on the subtree of their first render, so their dialogs, sheets and banners
 // never re-render the screens beneath them.
 export function Main() {
-  return <AppTree client={client} />;
+  const fontsReady = useAppFonts();
+  return fontsReady ? <AppTree client={client} /> : null;
+}
+
+// The first screen draws once the fonts are there (loadAppFonts logs a font that fails and
+// gives up waiting after its time limit, so the app never stays blank on that account).
+function useAppFonts(): boolean {
+  const [ready, setReady] = useState(appFontsReadyAtStart);
+  useEffect(() => {
+    if (!ready) void loadAppFonts().finally(() => setReady(true));
+  }, [ready]);
+  return ready;
 }
 
 export function AppTree({ client }: { client: ApolloClient }) {

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { appManifest } from '../core/appManifest';
 import { getInitialDynamicLink, onDynamicLink } from '../platform/shortLinks';
 import { useCloseOrvaneFrontendApp, useLoadOrvaneFrontendApp } from '../providers/OrvaneFrontendFrameworkProvider';
 import { createUrlHandler } from './linkHandling';
@@ -24,6 +25,9 @@ function prefixesForPlatform(): string[] {
   }
   return prefixes;
 }
+
+// The web page keeps the app's name as its title whatever screen shows.
+const pageTitle = { formatter: () => appManifest.displayName };
 
 const sheetRoutes = Object.keys(outerStackScreens) as Exclude<OuterStackRoute, 'Main'>[];
 
@@ -53,6 +57,7 @@ export function App() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={pageTitle}
       onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => void tracker.stateChanged(navigationRef.getCurrentRoute())}
     >
