@@ -5,6 +5,7 @@ import { MD3LightTheme, TextInput, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, id as indonesian, registerTranslation } from 'react-native-paper-dates';
 
 import { appTheme } from '../../core/theme';
+import { FieldIcon } from './FieldIcon';
 
 registerTranslation('id', indonesian);
 
@@ -38,8 +39,8 @@ export function DateInput({ label, style, value, onChange, mode = 'flat', format
             label={label}
             value={value ? dayjs(value).format(format) : ''}
             editable={false}
-            right={<TextInput.Icon icon="calendar" onPress={show} />}
           />
+          <FieldIcon name="calendar" />
         </View>
       </Pressable>
       <ThemeProvider theme={pickerTheme}>

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Menu, TextInput, useTheme } from 'react-native-paper';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Menu, TextInput } from 'react-native-paper';
 
-import type { AppTheme } from '../../core/theme';
+import { FieldIcon } from './FieldIcon';
 
 export type SelectOption<T> = { label: string; value: T };
 
@@ -18,10 +17,7 @@ export type SelectInputProps<T> = {
 };
 
 // A read-only field showing the chosen option's label; pressing it opens a menu of options.
-// The whole field is the one button: the chevron is drawn as a plain icon, not a button of its
-// own (on the web a button inside a button is not allowed).
 export function SelectInput<T>({ style, options, value, onChange, label, mode = 'flat', testID }: SelectInputProps<T>) {
-  const theme = useTheme<AppTheme>();
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   const show = () => setOpen(true);
@@ -40,9 +36,7 @@ export function SelectInput<T>({ style, options, value, onChange, label, mode = 
                 value={chosen?.label ?? ''}
                 editable={false}
               />
-              <View style={styles.chevron}>
-                <MaterialCommunityIcons name="chevron-down" size={24} color={theme.colors.text} />
-              </View>
+              <FieldIcon name="chevron-down" />
             </View>
           </Pressable>
         }
@@ -61,7 +55,3 @@ export function SelectInput<T>({ style, options, value, onChange, label, mode = 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  chevron: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
-});
