@@ -23,7 +23,11 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       const { page, close } = await openApp(stack);
       const shown = await page.waitForFunction(
-        () => (document.querySelector('[data-testid="tab-Home"]') ? performance.now() : 0),
+        // Shown means in the page and no longer under the cover that waits for the fonts.
+        () =>
+          document.querySelector('[data-testid="tab-Home"]') && !document.querySelector('[data-testid="font-cover"]')
+            ? performance.now()
+            : 0,
         undefined,
         { polling: 'raf', timeout: 30000 },
       );

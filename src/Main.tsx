@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,11 +36,17 @@ const featureFlags = buildFeatureFlags();
 // never re-render the screens beneath them.
 export function Main() {
   const fontsReady = useAppFonts();
-  return fontsReady ? <AppTree client={client} /> : null;
+  return (
+    <>
+      <AppTree client={client} />
+      {fontsReady ? null : <View style={styles.fontCover} testID="font-cover" />}
+    </>
+  );
 }
 
-// The first screen draws once the fonts are there (loadAppFonts logs a font that fails and
-// gives up waiting after its time limit, so the app never stays blank on that account).
+// The start-up road runs at once, while a plain white cover (the splash screen's colour) hides
+// the app until the fonts are there, so no text is ever seen in another font. loadAppFonts logs
+// a font that fails and gives up waiting after its time limit: the cover never stays for good.
 function useAppFonts(): boolean {
   const [ready, setReady] = useState(appFontsReadyAtStart);
   useEffect(() => {
@@ -89,4 +95,7 @@ export function AppTree({ client }: { client: ApolloClient }) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fontCover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+});
