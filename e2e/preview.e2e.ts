@@ -47,13 +47,17 @@ describe('the web preview', () => {
     await page.goto(`${stack.webUrl}/profile/settings`);
     await page.getByTestId('profile-gender').waitFor({ timeout: 20000 });
     assert.equal(await page.locator('button button').count(), 0);
-    // A press while the screen still slides in can be lost: press until the menu opens.
-    const option = page.getByText('Laki-laki');
-    for (let attempt = 0; attempt < 5 && !(await option.isVisible()); attempt += 1) {
-      await page.getByTestId('profile-gender').click();
-      await option.waitFor({ timeout: 1000 }).catch(() => undefined);
+    // A press while the screen still slides in is lost: wait until the field stands still.
+    const field = page.getByTestId('profile-gender');
+    let last = '';
+    for (let settled = 0; settled < 3; ) {
+      const box = JSON.stringify(await field.boundingBox());
+      settled = box === last ? settled + 1 : 0;
+      last = box;
+      await page.waitForTimeout(100);
     }
-    assert.equal(await option.isVisible(), true);
+    await field.click();
+    await page.getByText('Laki-laki').waitFor({ timeout: 5000 });
     assert.deepEqual(errors.filter((text) => text.includes('descendant')), []);
     await close();
   });
