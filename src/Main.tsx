@@ -38,7 +38,7 @@ export function Main() {
   const fontsReady = useAppFonts();
   return (
     <>
-      <AppTree client={client} />
+      {appTree}
       {fontsReady ? null : <View style={styles.fontCover} testID="font-cover" />}
     </>
   );
@@ -94,6 +94,9 @@ export function AppTree({ client }: { client: ApolloClient }) {
     </GestureHandlerRootView>
   );
 }
+
+// One element for the life of the process, so that lifting the font cover renders no provider again.
+const appTree = <AppTree client={client} />;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
