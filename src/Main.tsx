@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './components/common/AlertHost';
-import { WalkthroughHost } from './components/common/WalkthroughTarget';
+import { WalkthroughHost } from './components/common/WalkthroughHost';
 import { buildFeatureFlags, FeatureFlagProvider } from './core/featureFlags';
 import { client } from './core/graphql/client';
 import { I18nProvider } from './core/i18n';

@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { useCopilot } from 'react-native-copilot';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { WalkthroughHost, WalkthroughTarget } from './WalkthroughTarget';
+import { WalkthroughHost } from './WalkthroughHost';
+import { WalkthroughTarget } from './WalkthroughTarget';
 
 const seen: { steps?: number } = {};
 function StepCount() {
@@ -55,5 +56,14 @@ describe('WalkthroughTarget', () => {
     expect(seen.steps).toBe(2);
     expect(screen.getByText('kartu 0')).toBeOnTheScreen();
     expect(shareRenders).toBe(before);
+  });
+
+  it('draws its control as it is where no host stands above it', async () => {
+    await renderWithProviders(
+      <WalkthroughTarget id="ReviewItemShareKey_SHARE_BUTTON">
+        <Text>bagikan</Text>
+      </WalkthroughTarget>,
+    );
+    expect(screen.getByText('bagikan')).toBeOnTheScreen();
   });
 });
