@@ -1,8 +1,20 @@
-// Start-up benchmark: loads the web export ten times in fresh browser contexts, onboarding
-// finished, and prints the median time from navigation start to the root tabs.
-import { openApp, startStack } from './harness';
+// Start-up benchmark: loads the web export in fresh browser contexts, onboarding finished,
+// and prints the median time from navigation start to the root tabs beside the size of the
+// web bundle. The tabs are looked for inside the page on every animation frame, so the time
+// is the frame in which they first show, not the moment a back-off poll happened to look.
+import { readdirSync, statSync } from 'fs';
+import { join } from 'path';
 
-const RUNS = 10;
+import { openApp, startStack, WEB_DIR } from './harness';
+
+const RUNS = 15;
+
+function bundleBytes(): number {
+  const dir = join(WEB_DIR, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
 
 async function main() {
   const stack = await startStack();
@@ -10,16 +22,28 @@ async function main() {
   try {
     for (let i = 0; i < RUNS; i++) {
       const { page, close } = await openApp(stack);
-      await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
-      times.push(await page.evaluate(() => performance.now()));
+      const shown = await page.waitForFunction(
+        // Shown means in the page and no longer under the cover that waits for the fonts.
+        () =>
+          document.querySelector('[data-testid="tab-Home"]') && !document.querySelector('[data-testid="font-cover"]')
+            ? performance.now()
+            : 0,
+        undefined,
+        { polling: 'raf', timeout: 30000 },
+      );
+      times.push((await shown.jsonValue()) as number);
       await close();
     }
   } finally {
     await stack.stop();
   }
   times.sort((a, b) => a - b);
-  const median = (times[RUNS / 2 - 1]! + times[RUNS / 2]!) / 2;
-  console.log(`startup benchmark: median time to root tabs ${Math.round(median)} ms over ${RUNS} loads`);
+  const median = times[Math.floor(RUNS / 2)]!;
+  console.log(
+    `startup benchmark: median time to root tabs ${Math.round(median)} ms over ${RUNS} loads ` +
+      `(fastest ${Math.round(times[0]!)} ms, slowest ${Math.round(times[RUNS - 1]!)} ms); ` +
+      `web bundle ${bundleBytes()} bytes`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,5 @@
 import { execFileSync, spawnSync } from 'child_process';
-import { existsSync } from 'fs';
+import { existsSync, mkdirSync } from 'fs';
 import type { Server } from 'http';
 import { join } from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -14,16 +14,20 @@ export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
 export const API_URL = `http://127.0.0.1:${API_PORT}`;
 const ROOT = join(__dirname, '..');
 export const WEB_DIR = join(ROOT, 'dist', 'e2e-web');
+const BUILD_TMP = join(ROOT, 'dist', '.build-tmp');
 
 /** A member every browser test may sign in as. */
 export const MEMBER = { email: 'sari@contoh.id', password: 'kulit-sehat-2026', fullName: 'Sari Wulandari' };
 
 export function buildWebExport(force = false): void {
   if (!force && existsSync(join(WEB_DIR, 'index.html'))) return;
+  mkdirSync(BUILD_TMP, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_DIR], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: API_URL },
+    // Metro keeps its transform cache under the temporary folder, and that cache does not tell
+    // builds with another API address apart: each checkout builds with a cache of its own.
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: API_URL, TMPDIR: BUILD_TMP },
   });
 }
 

@@ -3,9 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { appManifest } from '../core/appManifest';
 import { getInitialDynamicLink, onDynamicLink } from '../platform/shortLinks';
 import { useCloseOrvaneFrontendApp, useLoadOrvaneFrontendApp } from '../providers/OrvaneFrontendFrameworkProvider';
 import { createUrlHandler } from './linkHandling';
+import { screenComponent } from './lazyScreen';
 import { linkPrefixes } from './linking';
 import { MainStackScreen } from './MainStackScreen';
 import { navigationRef } from './navigationRef';
@@ -23,6 +25,9 @@ function prefixesForPlatform(): string[] {
   }
   return prefixes;
 }
+
+// The web page keeps the app's name as its title whatever screen shows.
+const pageTitle = { formatter: () => appManifest.displayName };
 
 const sheetRoutes = Object.keys(outerStackScreens) as Exclude<OuterStackRoute, 'Main'>[];
 
@@ -55,6 +60,7 @@ export function App() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={pageTitle}
       onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => void tracker.stateChanged(navigationRef.getCurrentRoute())}
     >
@@ -64,7 +70,7 @@ export function App() {
           <OuterStack.Screen
             key={name}
             name={name}
-            component={outerStackScreens[name] as React.ComponentType<object>}
+            {...screenComponent(outerStackScreens[name])}
             options={{ presentation: 'formSheet' }}
           />
         ))}

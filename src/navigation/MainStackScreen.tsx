@@ -1,6 +1,7 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { screenComponent } from './lazyScreen';
 import { flatHeader, noHeader, profileHeader, standardHeader } from './headers';
 import type { MainStackParamList, MainStackRoute } from './routes';
 import { mainStackScreens } from './screens';
@@ -66,7 +67,7 @@ export function MainStackScreen() {
         <Stack.Screen
           key={name}
           name={name}
-          component={mainStackScreens[name] as React.ComponentType<object>}
+          {...screenComponent(mainStackScreens[name])}
           options={mainStackOptions[name]}
         />
       ))}

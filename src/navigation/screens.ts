@@ -1,62 +1,44 @@
-import type React from 'react';
-
 import { withLoginGuard } from '../components/Auth/LoginGuard';
-import { LoginScreen } from '../screens/Auth/LoginScreen';
-import { RegisterScreen } from '../screens/Auth/RegisterScreen';
-import { UserInterstitialScreen } from '../screens/Auth/UserInterstitialScreen';
-import { WriteCommentReportModalScreen } from '../screens/Comments/WriteCommentReportModalScreen';
-import { CameraCaptureImagePreviewScreen } from '../screens/FacialCheck/CameraCaptureImagePreviewScreen';
-import { CameraCaptureScreen } from '../screens/FacialCheck/CameraCaptureScreen';
-import { FaceCheckLoadingScreen } from '../screens/FacialCheck/FaceCheckLoadingScreen';
-import { InitialSurveyScreen } from '../screens/Onboarding/InitialSurveyScreen';
-import { OnboardingRedirectorScreen } from '../screens/Onboarding/OnboardingRedirectorScreen';
-import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
-import { WelcomeScreen } from '../screens/Onboarding/WelcomeScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
-import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
-import { MakeupProductReviewsScreen } from '../screens/Reviews/MakeupProductReviewsScreen';
-import { MyMakeupReviewsScreen } from '../screens/Reviews/MyMakeupReviewsScreen';
-import { MyReviewsScreen } from '../screens/Reviews/MyReviewsScreen';
-import { ProductReviewsScreen } from '../screens/Reviews/ProductReviewsScreen';
-import { ReviewDetailScreen } from '../screens/Reviews/ReviewDetailScreen';
 import { RootScreen } from '../screens/Root/RootScreen';
-import { AppSettingsScreen } from '../screens/Settings/AppSettingsScreen';
-import { DeveloperToolsScreen } from '../screens/Settings/DeveloperToolsScreen';
-import { SkinSurveyResultScreen } from '../screens/SkinSurvey/SkinSurveyResultScreen';
-import { SkinSurveyScreen } from '../screens/SkinSurvey/SkinSurveyScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
+import { lazyScreen, type ScreenEntry } from './lazyScreen';
 import type { MainStackRoute, OuterStackRoute } from './routes';
 
 // The screen behind each route. Features whose screens are not built yet show a
-// placeholder with the route's name and parameters.
-export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>> = {
+// placeholder with the route's name and parameters. Only the screens on the road to the root
+// tabs load with the app; every other screen is given as
+//   Route: lazyScreen(() => require('../screens/Feature/RouteScreen').RouteScreen),
+// (wrapped in withLoginGuard inside the loader where the route is members-only), so that its
+// module, and what it imports, loads when the screen first opens.
+export const mainStackScreens: Record<MainStackRoute, ScreenEntry> = {
   SplashScreen,
   RootScreen,
-  AppSettingsScreen: withLoginGuard(AppSettingsScreen),
-  ProfileSettingsScreen: withLoginGuard(ProfileSettingsScreen),
-  MyReviewsScreen: withLoginGuard(MyReviewsScreen),
-  MyMakeupReviewsScreen: withLoginGuard(MyMakeupReviewsScreen),
-  LoginScreen,
-  RegisterScreen,
+  AppSettingsScreen: lazyScreen(() => withLoginGuard(require('../screens/Settings/AppSettingsScreen').AppSettingsScreen)),
+  ProfileSettingsScreen: lazyScreen(() => withLoginGuard(require('../screens/ProfileSettings/ProfileSettingsScreen').ProfileSettingsScreen)),
+  MyReviewsScreen: lazyScreen(() => withLoginGuard(require('../screens/Reviews/MyReviewsScreen').MyReviewsScreen)),
+  MyMakeupReviewsScreen: lazyScreen(() => withLoginGuard(require('../screens/Reviews/MyMakeupReviewsScreen').MyMakeupReviewsScreen)),
+  LoginScreen: lazyScreen(() => require('../screens/Auth/LoginScreen').LoginScreen),
+  RegisterScreen: lazyScreen(() => require('../screens/Auth/RegisterScreen').RegisterScreen),
   SkinLogsScreen: PlaceholderScreen,
   BookmarkScreen: PlaceholderScreen,
   WishlistScreen: withLoginGuard(PlaceholderScreen),
   ProductDetailScreen: PlaceholderScreen,
   ProductSearchScreen: PlaceholderScreen,
   SkinLogDetailScreen: PlaceholderScreen,
-  ProductReviewsScreen,
-  CameraCaptureScreen,
-  CameraCaptureImagePreviewScreen,
-  SkinSurveyScreen,
-  SkinSurveyResultScreen,
-  FaceCheckLoadingScreen,
-  OnboardingScreen,
-  WelcomeScreen,
-  InitialSurveyScreen,
-  OnboardingRedirectorScreen,
+  ProductReviewsScreen: lazyScreen(() => require('../screens/Reviews/ProductReviewsScreen').ProductReviewsScreen),
+  CameraCaptureScreen: lazyScreen(() => require('../screens/FacialCheck/CameraCaptureScreen').CameraCaptureScreen),
+  CameraCaptureImagePreviewScreen: lazyScreen(() => require('../screens/FacialCheck/CameraCaptureImagePreviewScreen').CameraCaptureImagePreviewScreen),
+  SkinSurveyScreen: lazyScreen(() => require('../screens/SkinSurvey/SkinSurveyScreen').SkinSurveyScreen),
+  SkinSurveyResultScreen: lazyScreen(() => require('../screens/SkinSurvey/SkinSurveyResultScreen').SkinSurveyResultScreen),
+  FaceCheckLoadingScreen: lazyScreen(() => require('../screens/FacialCheck/FaceCheckLoadingScreen').FaceCheckLoadingScreen),
+  OnboardingScreen: lazyScreen(() => require('../screens/Onboarding/OnboardingScreen').OnboardingScreen),
+  WelcomeScreen: lazyScreen(() => require('../screens/Onboarding/WelcomeScreen').WelcomeScreen),
+  InitialSurveyScreen: lazyScreen(() => require('../screens/Onboarding/InitialSurveyScreen').InitialSurveyScreen),
+  OnboardingRedirectorScreen: lazyScreen(() => require('../screens/Onboarding/OnboardingRedirectorScreen').OnboardingRedirectorScreen),
   MakeupProductDetailScreen: PlaceholderScreen,
   MakeupProductSearchScreen: PlaceholderScreen,
-  MakeupProductReviewsScreen,
+  MakeupProductReviewsScreen: lazyScreen(() => require('../screens/Reviews/MakeupProductReviewsScreen').MakeupProductReviewsScreen),
   KestrixScreen: withLoginGuard(PlaceholderScreen),
   KestrixProductSearchScreen: PlaceholderScreen,
   KestrixAnalysisHistoryScreen: PlaceholderScreen,
@@ -64,19 +46,19 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   SkincareProductCuratedScreen: PlaceholderScreen,
   KestrixFreeAnalysesScreen: PlaceholderScreen,
   DiscussionDetailScreen: PlaceholderScreen,
-  ReviewDetailScreen,
+  ReviewDetailScreen: lazyScreen(() => require('../screens/Reviews/ReviewDetailScreen').ReviewDetailScreen),
   ProfileScreen: withLoginGuard(PlaceholderScreen),
   NotificationsScreen: PlaceholderScreen,
-  DeveloperToolsScreen,
+  DeveloperToolsScreen: lazyScreen(() => require('../screens/Settings/DeveloperToolsScreen').DeveloperToolsScreen),
 };
 
-export const outerStackScreens: Record<Exclude<OuterStackRoute, 'Main'>, React.ComponentType<never>> = {
-  UserInterstitialScreen,
+export const outerStackScreens: Record<Exclude<OuterStackRoute, 'Main'>, ScreenEntry> = {
+  UserInterstitialScreen: lazyScreen(() => require('../screens/Auth/UserInterstitialScreen').UserInterstitialScreen),
   WriteProductReviewModalScreen: PlaceholderScreen,
   WriteMakeupProductReviewModalScreen: PlaceholderScreen,
   WriteProductReportModalScreen: PlaceholderScreen,
   WriteMakeupProductReportModalScreen: PlaceholderScreen,
-  WriteCommentReportModalScreen,
+  WriteCommentReportModalScreen: lazyScreen(() => require('../screens/Comments/WriteCommentReportModalScreen').WriteCommentReportModalScreen),
   KestrixProductDetailModalScreen: PlaceholderScreen,
   KestrixPreferenceDetailModalScreen: PlaceholderScreen,
   KestrixCommunityDetailModalScreen: PlaceholderScreen,

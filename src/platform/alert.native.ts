@@ -4,7 +4,7 @@ import type { ShowAlert } from './alert.types';
 
 export type { AlertButton, AlertOptions } from './alert.types';
 
-// Devices: the platform's own alert.
-export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  Alert.alert(title, message, buttons, options);
+// Devices: the platform's own alert, given the caller's arguments as they are.
+export const showAlert: ShowAlert = (...args) => {
+  Alert.alert(...args);
 };

@@ -1,7 +1,7 @@
 import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { Profiler, useEffect } from 'react';
-import { Text } from 'react-native';
+import React, { Profiler, useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { commentFixture, commentsAnswer, holdProfile, replyFixture, signedInUser } from '../../test/commentFixtures';
 import { createMockLink, type MockHandler } from '../../test/mockLink';
@@ -213,7 +213,7 @@ describe('useShowComments', () => {
 });
 
 describe('CommentProvider', () => {
-  it('re-renders none of the screens beneath it when the sheet opens and closes', async () => {
+  it('re-renders none of the screens beneath it when the sheet opens and closes, nor when its parent re-renders', async () => {
     const renders = { screen: 0, opener: 0 };
     const count = (id: string) => {
       renders[id as keyof typeof renders] += 1;
@@ -221,17 +221,21 @@ describe('CommentProvider', () => {
     const link = createMockLink({ Comments: threads });
     const client = createApolloClient(link);
     holdProfile(client);
-    await renderInSheetHost(
-      <CommentProvider>
-        <Profiler id="screen" onRender={count}>
-          <Text>beranda</Text>
-        </Profiler>
-        <Profiler id="opener" onRender={count}>
-          <CaptureShowComments />
-        </Profiler>
-      </CommentProvider>,
-      client,
-    );
+    function Parent() {
+      const [, setTick] = useState(0);
+      return (
+        <CommentProvider>
+          <Pressable accessibilityRole="button" accessibilityLabel="render ulang" onPress={() => setTick((tick) => tick + 1)} />
+          <Profiler id="screen" onRender={count}>
+            <Text>beranda</Text>
+          </Profiler>
+          <Profiler id="opener" onRender={count}>
+            <CaptureShowComments />
+          </Profiler>
+        </CommentProvider>
+      );
+    }
+    await renderInSheetHost(<Parent />, client);
     expect(renders).toEqual({ screen: 1, opener: 1 });
 
     await open(PAGE);
@@ -240,6 +244,7 @@ describe('CommentProvider', () => {
     await screen.findByText('Sudah, bagus!');
     await fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
     await waitFor(() => expect(screen.queryByText('Sudah, bagus!')).toBeNull());
+    await fireEvent.press(screen.getByRole('button', { name: 'render ulang' }));
 
     expect(renders).toEqual({ screen: 1, opener: 1 });
   });

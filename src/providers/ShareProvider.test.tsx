@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { Profiler, useEffect } from 'react';
-import { Platform, Share, Text } from 'react-native';
+import React, { Profiler, useEffect, useState } from 'react';
+import { Platform, Pressable, Share, Text } from 'react-native';
 
 import { holdProfile } from '../../test/commentFixtures';
 import { createMockLink } from '../../test/mockLink';
@@ -189,27 +189,35 @@ describe('useShareUrl', () => {
 });
 
 describe('ShareProvider', () => {
-  it('re-renders none of the screens beneath it when the sheet opens and closes', async () => {
+  it('re-renders none of the screens beneath it when the sheet opens and closes, nor when its parent re-renders', async () => {
     const renders = { screen: 0, opener: 0 };
     const count = (id: string) => {
       renders[id as keyof typeof renders] += 1;
     };
-    await setUp({
-      children: (
-        <>
+    const client = createApolloClient(createMockLink());
+    holdProfile(client, null);
+    function Parent() {
+      const [, setTick] = useState(0);
+      return (
+        <ShareProvider>
+          <Pressable accessibilityRole="button" accessibilityLabel="render ulang" onPress={() => setTick((tick) => tick + 1)} />
           <Profiler id="screen" onRender={count}>
             <Text>beranda</Text>
           </Profiler>
           <Profiler id="opener" onRender={count}>
             <CaptureShareUrl />
           </Profiler>
-        </>
-      ),
-    });
+        </ShareProvider>
+      );
+    }
+    await renderInSheetHost(<Parent />, client);
     expect(renders).toEqual({ screen: 1, opener: 1 });
+
     await open(DISCUSSION);
     await fireEvent.press(screen.getByRole('button', { name: 'Batalkan' }));
     await waitFor(() => expect(sheetShown()).toBe(false));
+    await fireEvent.press(screen.getByRole('button', { name: 'render ulang' }));
+
     expect(renders).toEqual({ screen: 1, opener: 1 });
   });
 });

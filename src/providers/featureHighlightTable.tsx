@@ -1,4 +1,4 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type React from 'react';
 
 import { productShareXml, reviewAndDiscussionShareXml } from '../../assets/image/featureHighlightShare';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { commentFixture, holdProfile, replyFixture, type CommentFixture } from '../../../test/commentFixtures';
 import { createMockLink } from '../../../test/mockLink';
@@ -91,18 +92,32 @@ describe('CommentItem', () => {
     expect(screen.getByRole('button', { name: 'Suka' })).toBeDisabled();
   });
 
-  it('cuts a text longer than three lines and opens and closes it', async () => {
-    await renderRow(commentFixture({ commentText: 'Panjang sekali' }));
-    expect(screen.queryByText('Lihat lebih banyak')).toBeNull();
+  // Devices tell the laid-out lines; the web tells only the whole text's height (20 a line).
+  const measured = {
+    ios: (lines: number) => ({ onTextLayout: { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } } }),
+    web: (lines: number) => ({ layout: { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: lines * 20 } } } }),
+  };
+  const layOut = async (os: keyof typeof measured, lines: number) => {
+    const [event, payload] = Object.entries(measured[os](lines))[0]!;
     await act(async () => {
-      screen.getByTestId('comment-text-measure', { includeHiddenElements: true }).props.onTextLayout({
-        nativeEvent: { lines: [{}, {}, {}, {}] },
-      });
+      fireEvent(screen.getByTestId('comment-text-measure', { includeHiddenElements: true }), event, payload);
     });
-    await fireEvent.press(screen.getByText('Lihat lebih banyak'));
-    expect(screen.getByText('Panjang sekali').props.numberOfLines).toBeUndefined();
-    await fireEvent.press(screen.getByText('Lihat lebih sedikit'));
-    expect(screen.getByText('Panjang sekali').props.numberOfLines).toBe(3);
+  };
+
+  it.each(['ios', 'web'] as const)('on %s cuts a text longer than three lines and opens and closes it', async (os) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await renderRow(commentFixture({ commentText: 'Panjang sekali' }));
+      await layOut(os, 3);
+      expect(screen.queryByText('Lihat lebih banyak')).toBeNull();
+      await layOut(os, 4);
+      await fireEvent.press(screen.getByText('Lihat lebih banyak'));
+      expect(screen.getByText('Panjang sekali').props.numberOfLines).toBeUndefined();
+      await fireEvent.press(screen.getByText('Lihat lebih sedikit'));
+      expect(screen.getByText('Panjang sekali').props.numberOfLines).toBe(3);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('draws a placeholder faded and lets it take no touches', async () => {

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Haptics from 'expo-haptics';
 import React, { memo, useCallback, useState } from 'react';
-import { Pressable, Text, Vibration, View, type TextLayoutEvent } from 'react-native';
+import { Platform, Pressable, Text, Vibration, View, type LayoutChangeEvent, type TextLayoutEvent } from 'react-native';
 import { IconButton, Menu, useTheme } from 'react-native-paper';
 
 import { useTranslations } from '../../core/i18n';
@@ -16,6 +16,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { CrownIcon, UserAvatar } from '../common';
 
 const COLLAPSED_LINES = 3;
+const LINE_HEIGHT = 20;
 
 export type CommentItemProps = {
   comment: CommentItemFragment;
@@ -50,9 +51,15 @@ export const CommentItem = memo(function CommentItem({ comment, onRepliesClicked
   const author = comment.user;
   const likeColor = comment.liked ? theme.colors.pink : theme.colors.neutralGrey1;
 
-  const measure = useCallback((event: TextLayoutEvent) => {
+  const measureLines = useCallback((event: TextLayoutEvent) => {
     setLongText(event.nativeEvent.lines.length > COLLAPSED_LINES);
   }, []);
+  // The web reports no text lines: the whole text's height tells, against three lines' height
+  // (half a line of slack for rounding).
+  const measureHeight = useCallback((event: LayoutChangeEvent) => {
+    setLongText(event.nativeEvent.layout.height > (COLLAPSED_LINES + 0.5) * LINE_HEIGHT);
+  }, []);
+  const measure = Platform.OS === 'web' ? { onLayout: measureHeight } : { onTextLayout: measureLines };
 
   const like = useCallback(() => {
     tapFeedback();
@@ -114,7 +121,7 @@ export const CommentItem = memo(function CommentItem({ comment, onRepliesClicked
           {/* The whole text, laid out unseen, tells whether it runs past three lines. */}
           <Text
             style={[styles.text, styles.measure]}
-            onTextLayout={measure}
+            {...measure}
             aria-hidden
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
@@ -163,7 +170,7 @@ const useStyles = makeStyles((theme) => ({
   caption: { fontSize: 12, color: theme.colors.black05 },
   spacer: { flex: 1 },
   menuButton: { margin: 0, width: 24, height: 24 },
-  text: { fontSize: 14, lineHeight: 20 },
+  text: { fontSize: 14, lineHeight: LINE_HEIGHT },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   more: { fontWeight: 'bold', color: theme.colors.primary, marginTop: 2 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -1,4 +1,8 @@
-import React from 'react';
+import React, { useContext, useState } from 'react';
+import { View } from 'react-native';
+import { CopilotStep, walkthroughable } from 'react-native-copilot';
+
+import { WalkthroughHostPresent } from './WalkthroughHost';
 
 export type WalkthroughTargetProps = {
   /** The id a walkthrough names to point at this control. */
@@ -8,8 +12,25 @@ export type WalkthroughTargetProps = {
   children: React.ReactElement;
 };
 
-// A control that a walkthrough can point at. It draws the control unchanged; the walkthrough
-// host (at the top of the provider tree) highlights it only while a walkthrough names `id`.
-export function WalkthroughTarget({ children }: WalkthroughTargetProps) {
-  return children;
+// The box around the control that the host measures. A step registering elsewhere re-renders
+// every step and its box, never the control handed in.
+const TargetBox = walkthroughable(View);
+
+// Steps of a walkthrough follow the order in which their targets first showed.
+let nextOrder = 1;
+
+// A control that a walkthrough can point at, registered with the walkthrough host (at the top
+// of the provider tree) under `id`. It draws the control unchanged, in a plain box the host
+// measures; the host highlights it only while a walkthrough names `id`.
+export function WalkthroughTarget(props: WalkthroughTargetProps) {
+  return useContext(WalkthroughHostPresent) ? <RegisteredTarget {...props} /> : props.children;
+}
+
+function RegisteredTarget({ id, text, children }: WalkthroughTargetProps) {
+  const [order] = useState(() => nextOrder++);
+  return (
+    <CopilotStep name={id} order={order} text={text ?? ''}>
+      <TargetBox collapsable={false}>{children}</TargetBox>
+    </CopilotStep>
+  );
 }

@@ -1,21 +1,7 @@
 import { Platform } from 'react-native';
 import { MD2LightTheme } from 'react-native-paper';
 
-const fontConfig = {
-  ios: {
-    regular: { fontFamily: 'Nunito Sans', fontWeight: 'normal' as const },
-    medium: { fontFamily: 'Nunito Sans', fontWeight: 'bold' as const },
-  },
-  android: {
-    regular: { fontFamily: 'NunitoSans', fontWeight: 'normal' as const },
-    medium: { fontFamily: 'NunitoSans', fontWeight: 'bold' as const },
-    bold: { fontFamily: 'NunitoSans', fontWeight: 'bold' as const },
-  },
-  web: {
-    regular: { fontFamily: 'Nunito Sans, sans-serif', fontWeight: 'normal' as const },
-    medium: { fontFamily: 'Nunito Sans, sans-serif', fontWeight: 'bold' as const },
-  },
-};
+import { bodyFonts } from './fonts';
 
 export const brandColors = {
   primary: '#F4A0AD',
@@ -46,7 +32,7 @@ export const brandColors = {
 export const appTheme = {
   ...MD2LightTheme,
   roundness: 4,
-  fonts: { ...MD2LightTheme.fonts, ...Platform.select({ ios: fontConfig.ios, android: fontConfig.android, default: fontConfig.web }) },
+  fonts: { ...MD2LightTheme.fonts, ...Platform.select({ ios: bodyFonts.ios, android: bodyFonts.android, default: bodyFonts.web }) },
   colors: {
     ...MD2LightTheme.colors,
     ...brandColors,

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Appbar, Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { OrvaneButton, SingleChoiceInput } from '../../components/common';
@@ -10,6 +10,7 @@ import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import { useCreateCommentReport } from '../../gql/comments/CreateCommentReport';
 import type { OuterStackParamList } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
 import { recordError } from '../../platform/crashReporting';
 import { COMMENT_REPORT_REASONS, NO_REASON_MESSAGE, REPORT_SAVED_MESSAGE } from './commentReportReasons';
 
@@ -66,7 +67,7 @@ export function WriteCommentReportModalScreen({ navigation, route }: Props) {
       // An answer that does not say the report was saved is a failure, not a thank-you.
       if (answer.data?.createCommentReport?.success !== true) throw new Error('The comment report was not saved');
       close();
-      Alert.alert('', t(REPORT_SAVED_MESSAGE));
+      showAlert('', t(REPORT_SAVED_MESSAGE));
     } catch (error) {
       logEvent('comment_report_error', { commentId });
       recordError(error, 'comment_report');

@@ -71,12 +71,10 @@ describe('guided camera', () => {
     await fireEvent.press(screen.getByTestId('camera-shutter'));
     expect(photoOutput.capturePhotoToFile).not.toHaveBeenCalled();
     expect(events()).toContain('facial_check_capture_camera_ref_unavailable');
-    expect(alert).toHaveBeenCalledWith(
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
       'Error: camera unavailable',
       'Camera is unavailable, please report to halo@orvane.ai for assistance. Sorry :(',
-      undefined,
-      undefined,
-    );
+    ]);
     alert.mockRestore();
   });
 

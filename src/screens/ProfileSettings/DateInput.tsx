@@ -6,6 +6,7 @@ import { DatePickerModal, id as indonesian, registerTranslation } from 'react-na
 
 import { appTheme } from '../../core/theme';
 import { isWithin, type DateRange } from './birthDate';
+import { FieldIcon } from './FieldIcon';
 
 registerTranslation('id', indonesian);
 
@@ -50,8 +51,8 @@ export function DateInput({
             label={label}
             value={value ? dayjs(value).format(format) : ''}
             editable={false}
-            right={<TextInput.Icon icon="calendar" onPress={show} />}
           />
+          <FieldIcon name="calendar" />
         </View>
       </Pressable>
       <ThemeProvider theme={pickerTheme}>

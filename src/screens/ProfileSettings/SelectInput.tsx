@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 
+import { FieldIcon } from './FieldIcon';
+
 export type SelectOption<T> = { label: string; value: T };
 
 export type SelectInputProps<T> = {
@@ -33,8 +35,8 @@ export function SelectInput<T>({ style, options, value, onChange, label, mode = 
                 label={label}
                 value={chosen?.label ?? ''}
                 editable={false}
-                right={<TextInput.Icon icon="chevron-down" onPress={show} />}
               />
+              <FieldIcon name="chevron-down" />
             </View>
           </Pressable>
         }

@@ -2,11 +2,18 @@ import * as amplitude from '@amplitude/analytics-react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { Text } from 'react-native';
 
 import { advance, guestProfile, renderApp, signedInProfile } from '../../../test/appHarness';
+import { commentsAnswer } from '../../../test/commentFixtures';
 import { clearAuth } from '../../core/authStore';
 import { GET_USER_PROFILE } from '../../gql/user/UserProfile';
-import { rootTabScreens } from './rootTabScreens';
+import { navigate } from '../../navigation/navigationRef';
+import { mainStackScreens } from '../../navigation/screens';
+import { useShowComments } from '../../providers/CommentProvider';
+import { useConfirm } from '../../providers/ConfirmProvider';
+import { useShowFeatureHighlightIfNotDone } from '../../providers/ModalFeatureHighlightProvider';
+import { useShareUrl } from '../../providers/ShareProvider';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -60,32 +67,56 @@ describe('root tabs', () => {
 });
 
 describe('app-wide providers', () => {
-  it('re-render no screen when a dialog opens and closes', async () => {
-    let homeRenders = 0;
-    const original = rootTabScreens.Home;
-    const { useConfirm } = jest.requireActual('../../providers/ConfirmProvider');
-    let confirm!: (title: string) => Promise<boolean>;
-    rootTabScreens.Home = function CountingHome() {
-      confirm = useConfirm();
+  // A screen above the tabs that opens every app-wide layer; it must not re-render while they
+  // open and close over it.
+  it('re-render no screen beneath them when the confirm dialog, the comment sheet, the share sheet and a feature highlight open and close', async () => {
+    let renders = 0;
+    const layers = {} as {
+      confirm: ReturnType<typeof useConfirm>;
+      showComments: ReturnType<typeof useShowComments>;
+      shareUrl: ReturnType<typeof useShareUrl>;
+      highlight: ReturnType<typeof useShowFeatureHighlightIfNotDone>;
+    };
+    const original = mainStackScreens.NotificationsScreen;
+    mainStackScreens.NotificationsScreen = function LayeredScreen() {
+      layers.confirm = useConfirm();
+      layers.showComments = useShowComments();
+      layers.shareUrl = useShareUrl();
+      layers.highlight = useShowFeatureHighlightIfNotDone();
       return (
-        <Profiler id="home" onRender={() => (homeRenders += 1)}>
-          <></>
+        <Profiler id="screen" onRender={() => (renders += 1)}>
+          <Text>notifikasi</Text>
         </Profiler>
       );
     };
-    try {
-      await openTabs();
-      const before = homeRenders;
-      let answer!: Promise<boolean>;
+    const run = async (open: () => Promise<unknown>, shown: string, closeButton: string) => {
+      let closed!: Promise<unknown>;
       await act(async () => {
-        answer = confirm('Hapus review ini?');
+        closed = open();
       });
-      await fireEvent.press(await screen.findByText('Batalkan'));
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: closeButton }));
       await advance(500);
-      await expect(answer).resolves.toBe(false);
-      expect(homeRenders).toBe(before);
+      await closed;
+      expect(screen.queryByText(shown)).toBeNull();
+    };
+    try {
+      await renderApp({ UserProfile: guestProfile, Comments: commentsAnswer([]), NoOfComments: { data: { noOfComments: 0 } } });
+      await advance(400);
+      await screen.findByTestId('tab-Home');
+      await act(async () => navigate('NotificationsScreen', {}));
+      await screen.findByText('notifikasi');
+      const before = renders;
+
+      await run(() => layers.confirm('Hapus review ini?'), 'Hapus review ini?', 'Batalkan');
+      await run(() => layers.showComments('/story/1'), '0 Komentar', 'Tutup');
+      await run(() => layers.shareUrl('https://app.orvane.ai/review/skincare/12'), 'Bagikan ke Aplikasi Lain', 'Batalkan');
+      await run(() => layers.highlight('reviewAndDiscussionShare'), 'Bagikan diskusi dan review', 'Tutup');
+
+      expect(renders).toBe(before);
+      expect(screen.getByText('notifikasi')).toBeOnTheScreen();
     } finally {
-      rootTabScreens.Home = original;
+      mainStackScreens.NotificationsScreen = original;
     }
   });
 });
