@@ -18,16 +18,16 @@ export const WEB_DIR = join(ROOT, 'dist', 'e2e-web');
 /** A member every browser test may sign in as. */
 export const MEMBER = { email: 'sari@contoh.id', password: 'kulit-sehat-2026', fullName: 'Sari Wulandari' };
 
-export function buildWebExport(force = false): void {
-  if (!force && existsSync(join(WEB_DIR, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_DIR], {
+export function buildWebExport(force = false, outDir = WEB_DIR, apiUrl = API_URL): void {
+  if (!force && existsSync(join(outDir, 'index.html'))) return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: API_URL },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl },
   });
 }
 
-function findChromium(): string {
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
