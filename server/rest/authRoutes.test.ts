@@ -175,6 +175,16 @@ describe('e-mail and password sign-in', () => {
     expect((await login(server, basic('sari@example.com:rahasia123'))).status).toBe(200);
   });
 
+  it('holds attempts sent all at once to the limit', async () => {
+    const server = createTestServer();
+    await server.signUp('sari@example.com', 'rahasia123');
+    const statuses = await Promise.all(
+      Array.from({ length: 3 * WRONG_PASSWORD_LIMIT }, () => login(server, basic('sari@example.com:salah12345')).then((r) => r.status)),
+    );
+    expect(statuses.filter((status) => status === 401)).toHaveLength(WRONG_PASSWORD_LIMIT);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(2 * WRONG_PASSWORD_LIMIT);
+  });
+
   it('forgets the wrong passwords of an address once it signs in', async () => {
     const server = createTestServer();
     await server.signUp('sari@example.com', 'rahasia123');

@@ -47,14 +47,14 @@ export async function login(context: RouteContext): Promise<Reply> {
         { 'retry-after': String(seconds) },
       );
     }
+    // The attempt counts as wrong from the start, so attempts sent all at once are held to the
+    // limit too; the right password takes the count back.
+    if (credentials) throttle.recordFailure(credentials.email);
     const user = credentials ? context.store.userByEmail(credentials.email) : null;
     // The hash is checked even for an unknown address, so both refusals take as long.
     const valid = await verifyPassword(credentials?.password ?? '', user?.passwordHash ?? null);
-    if (!user || !valid) {
-      if (credentials) throttle.recordFailure(credentials.email);
-      throw new HttpError(401, { detail: 'Email atau password salah.' });
-    }
-    throttle.clear(credentials?.email ?? '');
+    if (!credentials || !user || !valid) throw new HttpError(401, { detail: 'Email atau password salah.' });
+    throttle.clear(credentials.email);
     return session(context, user);
   }
   if (authorization?.scheme === 'token') {
