@@ -54,7 +54,7 @@ export async function readBody(request: Request, limit: number): Promise<Bytes> 
     if (done) break;
     size += value.byteLength;
     if (size > limit) {
-      void reader.cancel().catch(() => undefined);
+      await reader.cancel();
       throw tooLarge();
     }
     chunks.push(value);
