@@ -6,6 +6,7 @@ import path from 'path';
 
 import {
   buildSchema,
+  getIntrospectionQuery,
   isEnumType,
   isInputObjectType,
   isListType,
@@ -18,8 +19,9 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import { createApiServer, GRAPHQL_PATH } from './createApiServer';
+import { createApiServer, GRAPHQL_PATH, MAX_GRAPHQL_BODY_BYTES } from './createApiServer';
 import { createTestServer, TEST_SERVER_URL } from './createTestServer';
+import { MAX_ALIASES, MAX_DEPTH, MAX_TOKENS } from './graphql/documentLimits';
 import { loadTypeDefs } from './graphql/schema';
 import { MemoryStore } from './store';
 
@@ -162,6 +164,8 @@ describe("the app's operations", () => {
       if (type && isNonNullType(type) && !definition.defaultValue) {
         variables[definition.variable.name.value] = sampleValue(type);
       }
+      // A comment thread's page id has a form of its own.
+      if (definition.variable.name.value === 'pageId') variables.pageId = '/story/1';
     }
     return variables;
   }
@@ -213,5 +217,89 @@ describe('failures', () => {
     expect(wrong.status).toBe(405);
     expect(wrong.headers.get('allow')).toBe('POST');
     expect((await server.call('/api/unknown/')).status).toBe(404);
+  });
+});
+
+describe('bad input', () => {
+  const post = (server: ReturnType<typeof createTestServer>, body: string, type = 'application/json') =>
+    server.call(GRAPHQL_PATH, { method: 'POST', headers: { accept: 'application/json', 'content-type': type }, body });
+  const query = (text: string) => JSON.stringify({ query: text });
+  const nested = (levels: number) => `{ ${'user { '.repeat(levels)}email${' }'.repeat(levels)} }`;
+
+  // A good request straight after, on the same server, answers in good time.
+  async function expectGoodRequestAtOnce(server: ReturnType<typeof createTestServer>) {
+    const started = Date.now();
+    expect(await server.graphql('{ __typename }')).toEqual({ data: { __typename: 'Query' } });
+    expect(Date.now() - started).toBeLessThan(1000);
+  }
+
+  // No server internals in a refusal: no stack frames, no file paths.
+  const expectPlainJson = (text: string) => {
+    expect(() => JSON.parse(text)).not.toThrow();
+    expect(text).not.toMatch(/\bat .+:\d+:\d+|\/work\/|node_modules|\.ts\b/);
+  };
+
+  it.each([
+    ['a body over 1 MB', (s: ReturnType<typeof createTestServer>) => post(s, JSON.stringify({ query: '{ __typename }', variables: { x: 'a'.repeat(MAX_GRAPHQL_BODY_BYTES) } })), 413],
+    ['a document nested too deep to parse', (s: ReturnType<typeof createTestServer>) => post(s, query(`{ user(id: ${'['.repeat(20_000)}${']'.repeat(20_000)}) { email } }`)), 400],
+    ['selections nested too deep to parse', (s: ReturnType<typeof createTestServer>) => post(s, query(nested(20_000))), 400],
+    [`a document deeper than ${MAX_DEPTH} levels`, (s: ReturnType<typeof createTestServer>) => post(s, query(nested(MAX_DEPTH))), 400],
+    [
+      'fragments that nest too deep',
+      (s: ReturnType<typeof createTestServer>) => {
+        const chain = Array.from({ length: MAX_DEPTH + 1 }, (_, i) => `fragment F${i} on Query { user { ${i < MAX_DEPTH ? `...F${i + 1}` : 'email'} } }`);
+        return post(s, query(`query { ...F0 } ${chain.join(' ')}`));
+      },
+      400,
+    ],
+    ['a cycle of fragments', (s: ReturnType<typeof createTestServer>) => post(s, query('query { ...A } fragment A on Query { ...B } fragment B on Query { ...A }')), 400],
+    [
+      `more than ${MAX_ALIASES} aliases`,
+      (s: ReturnType<typeof createTestServer>) => post(s, query(`{ ${Array.from({ length: MAX_ALIASES + 1 }, (_, i) => `a${i}: __typename`).join(' ')} }`)),
+      400,
+    ],
+    [`more than ${MAX_TOKENS} tokens`, (s: ReturnType<typeof createTestServer>) => post(s, query(`{ ${'__typename '.repeat(MAX_TOKENS)} }`)), 400],
+    ['a flood of comments', (s: ReturnType<typeof createTestServer>) => post(s, query(`${'#\n'.repeat(10_000)}{ __typename }`)), 400],
+    ['broken JSON', (s: ReturnType<typeof createTestServer>) => post(s, '{"query": '), 400],
+    ['a content type it does not read', (s: ReturnType<typeof createTestServer>) => post(s, query('{ __typename }'), 'text/plain'), 415],
+    ['an unknown path', (s: ReturnType<typeof createTestServer>) => s.call('/graphql/', { headers: { accept: 'text/html' } }), 404],
+  ])('refuses %s with a JSON body, and answers the next request at once', async (_case, send, status) => {
+    const server = createTestServer();
+    const response = await send(server);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toMatch(/json/);
+    expectPlainJson(await response.text());
+    await expectGoodRequestAtOnce(server);
+  });
+
+  it('takes the full introspection query and a document at the depth limit', async () => {
+    const server = createTestServer();
+    const introspection = await server.graphql(getIntrospectionQuery({ descriptions: true, inputValueDeprecation: true }));
+    expect(introspection.errors).toBeUndefined();
+    // Fields that do not exist: the refusal names them, not the depth.
+    const atLimit = (await (await post(server, query(nested(MAX_DEPTH - 1)))).json()) as { errors: { message: string }[] };
+    expect(atLimit.errors[0]?.message).toMatch(/Cannot query field "user" on type "UserType"/);
+  });
+
+  it('masks unexpected errors even when NODE_ENV says development', async () => {
+    const previous = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'development';
+    try {
+      const store = new MemoryStore();
+      const { yoga } = createApiServer({ publicUrl: TEST_SERVER_URL, store, logger: false });
+      jest.spyOn(store, 'now').mockImplementation(() => {
+        throw new Error('disk on fire at /srv/api/store.ts:12');
+      });
+      const response = await yoga.fetch(`${TEST_SERVER_URL}${GRAPHQL_PATH}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: query('{ comments(pageId: "/story/1") { id } }'),
+      });
+      const text = await response.text();
+      expect(text).not.toMatch(/disk on fire|\/srv|stack|originalError/);
+      expect((JSON.parse(text) as { errors: { message: string }[] }).errors.map((e) => e.message)).toEqual(['Unexpected error.']);
+    } finally {
+      process.env.NODE_ENV = previous;
+    }
   });
 });

@@ -3,14 +3,16 @@ import { createYoga, type Plugin, type YogaLogger } from 'graphql-yoga';
 import { knoxToken } from './authorization';
 import { faultPlugin, type FaultSpec } from './faults';
 import type { ServerContext } from './graphql/context';
+import { documentLimits, parserCaches } from './graphql/documentLimits';
 import { buildServerSchema } from './graphql/schema';
-import type { Reply } from './http';
+import { refusalBody, type Reply } from './http';
 import { ALLOWED_REQUEST_HEADERS, isAllowedOrigin } from './origins';
 import { routeRest } from './rest/router';
 import { PLACEHOLDER_PATH } from './rest/uploadRoutes';
 import { MemoryStore } from './store';
 
 export const GRAPHQL_PATH = '/graphql/drf-auth/';
+export const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
 
 export type ApiServerOptions = {
   // The address the app reaches this server at; the upload form and picture addresses use it.
@@ -44,6 +46,36 @@ const consoleLogger: YogaLogger = {
   error: (...args) => console.error(...args),
 };
 
+// A hook of ours that throws would otherwise reach the client as the bare error with its stack:
+// it is logged and answered with a plain 500 instead.
+function guarded(plugin: Plugin, logError: (error: unknown) => void): Plugin {
+  const failure = (fetchAPI: { Response: typeof Response }) => toResponse(fetchAPI, { status: 500, json: refusalBody(500) });
+  const { onRequest, onResponse } = plugin;
+  return {
+    ...plugin,
+    ...(onRequest && {
+      async onRequest(payload) {
+        try {
+          await onRequest(payload);
+        } catch (error) {
+          logError(error);
+          payload.endResponse(failure(payload.fetchAPI));
+        }
+      },
+    }),
+    ...(onResponse && {
+      async onResponse(payload) {
+        try {
+          await onResponse(payload);
+        } catch (error) {
+          logError(error);
+          payload.setResponse(failure(payload.fetchAPI));
+        }
+      },
+    }),
+  };
+}
+
 export function createApiServer(options: ApiServerOptions) {
   const store = options.store ?? new MemoryStore();
   const publicUrl = options.publicUrl.replace(/\/+$/, '');
@@ -66,6 +98,27 @@ export function createApiServer(options: ApiServerOptions) {
     async onRequest({ request, url, endResponse, fetchAPI }) {
       const result = await routeRest({ request, url, store, publicUrl }, logError);
       if (result) endResponse(toResponse(fetchAPI, result.reply));
+    },
+  };
+
+  // Every refusal is JSON: the ones the GraphQL layer answers without a body (an unknown path,
+  // an unsupported content type) get a plain message. A simulated hang keeps its empty answer.
+  const jsonRefusals: Plugin = {
+    onResponse({ response, setResponse, fetchAPI }) {
+      if (response.status < 400 || response.headers.has('x-simulated-fault')) return;
+      const json = (response.headers.get('content-type') ?? '').includes('json');
+      if (json && response.status !== 413) return;
+      const headers = new fetchAPI.Headers(response.headers);
+      // A body refused as too large is left unread; a client that kept the connection for its
+      // next request would wait on it for good, so the connection closes after the answer.
+      if (response.status === 413) headers.set('connection', 'close');
+      if (json) {
+        setResponse(new fetchAPI.Response(response.body, { status: response.status, headers }));
+        return;
+      }
+      headers.delete('content-length');
+      headers.set('content-type', 'application/json; charset=utf-8');
+      setResponse(new fetchAPI.Response(JSON.stringify(refusalBody(response.status)), { status: response.status, headers }));
     },
   };
 
@@ -93,7 +146,20 @@ export function createApiServer(options: ApiServerOptions) {
       };
     },
     logging: logger,
-    plugins: [originGuard, ...(options.faults ? [faultPlugin(options.faults, GRAPHQL_PATH)] : []), restRoutes, requestLog],
+    // Unexpected errors reach a client as "Unexpected error." only, whatever NODE_ENV says: no
+    // message, stack or file path of the server's own.
+    maskedErrors: { isDev: false },
+    maxRequestBodySize: MAX_GRAPHQL_BODY_BYTES,
+    parserAndValidationCache: parserCaches(),
+    landingPage: false,
+    graphiql: false,
+    plugins: [
+      ...[originGuard, ...(options.faults ? [faultPlugin(options.faults, GRAPHQL_PATH)] : []), restRoutes].map((plugin) =>
+        guarded(plugin, logError),
+      ),
+      documentLimits,
+      ...[jsonRefusals, requestLog].map((plugin) => guarded(plugin, logError)),
+    ],
   });
 
   return { yoga, store, publicUrl };

@@ -12,6 +12,7 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly body: Record<string, unknown>,
+    readonly headers?: Record<string, string>,
   ) {
     super(`HTTP ${status}`);
   }
@@ -19,6 +20,21 @@ export class HttpError extends Error {
 
 export function reply(status: number, json?: unknown): Reply {
   return json === undefined ? { status } : { status, json };
+}
+
+// The body of a refusal that has none of its own (an unknown path, a body or headers too large).
+export function refusalBody(status: number): { detail: string } {
+  const messages: Record<number, string> = {
+    400: 'Permintaan tidak valid.',
+    404: 'Alamat tidak ditemukan.',
+    405: 'Metode tidak diizinkan.',
+    408: 'Permintaan terlalu lama.',
+    413: 'Ukuran data terlalu besar.',
+    415: 'Jenis data tidak didukung.',
+    429: 'Terlalu banyak permintaan. Coba lagi nanti.',
+    431: 'Header permintaan terlalu besar.',
+  };
+  return { detail: messages[status] ?? (status >= 500 ? 'Terjadi kesalahan pada server.' : 'Permintaan tidak dapat diproses.') };
 }
 
 export const MAX_JSON_BYTES = 64 * 1024;
@@ -53,7 +69,12 @@ export async function readBody(request: Request, limit: number): Promise<Bytes> 
 }
 
 function tooLarge(): HttpError {
-  return new HttpError(413, { detail: 'Ukuran data terlalu besar.' });
+  return new HttpError(413, refusalBody(413));
+}
+
+export function isJsonRequest(request: Request): boolean {
+  const type = (request.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase();
+  return type === 'application/json';
 }
 
 // A JSON object body; anything else (no body, broken JSON, an array) is refused.

@@ -64,6 +64,8 @@ describe('profile update', () => {
   it.each([
     ['an empty name', { name: '' }, 'Nama tidak boleh kosong.'],
     ['a name of spaces', { name: '   ' }, 'Nama tidak boleh kosong.'],
+    ['a name over 150 characters', { name: 'a'.repeat(151) }, 'Nama maksimal 150 karakter.'],
+    ['a name with a control character', { name: 'Sari\u0000Wulan' }, 'Nama tidak boleh memuat karakter kontrol.'],
     ['a day that does not exist', { dateOfBirth: '2001-02-29' }, 'Tanggal lahir tidak valid.'],
     ['a date in another format', { dateOfBirth: '02/04/1995' }, 'Tanggal lahir tidak valid.'],
   ])('refuses %s and keeps the profile', async (_case, variables, message) => {

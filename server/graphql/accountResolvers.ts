@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { verifyPassword } from '../passwords';
+import { nameProblem } from '../profileNames';
 import type { MemoryStore, UserRecord } from '../store';
 import type { ServerContext } from './context';
 import { userType } from './resolvers';
@@ -24,7 +25,6 @@ export const STARTING_WALLET: Readonly<WalletRecord> = Object.freeze({
   rewardedAdsLimitResetsAt: null,
 });
 
-export const MAX_NAME_LENGTH = 150;
 export const MAX_OTHER_PROBLEMS_LENGTH = 1000;
 export const WRONG_PASSWORD = 'Password tidak sesuai.';
 const SIGNED_OUT = 'Kamu perlu masuk terlebih dahulu.';
@@ -101,7 +101,8 @@ export const accountResolvers: IResolvers<unknown, ServerContext> = {
       const trimmed = name?.trim();
       if (name !== undefined && name !== null) {
         if (!trimmed) refuse('Nama tidak boleh kosong.', 'name');
-        if (trimmed.length > MAX_NAME_LENGTH) refuse(`Nama maksimal ${MAX_NAME_LENGTH} karakter.`, 'name');
+        const problem = nameProblem(trimmed);
+        if (problem) refuse(problem, 'name');
       }
       if (dateOfBirth !== undefined && dateOfBirth !== null && !isBirthDate(dateOfBirth)) {
         refuse('Tanggal lahir tidak valid.', 'dateOfBirth');

@@ -95,6 +95,32 @@ describe('comment threads', () => {
     expect((await read({ pageId: '/story/1' })).noOfComments).toBe(1);
   });
 
+  it.each([
+    ['an empty text', { commentText: '' }, 'Komentar tidak boleh kosong.'],
+    ['a text of blanks', { commentText: ' \n\t\u00a0 ' }, 'Komentar tidak boleh kosong.'],
+    ['a text over 2000 characters', { commentText: 'a'.repeat(2001) }, 'Komentar terlalu panjang.'],
+    ['a bare number as page id', { pageId: '1' }, 'Halaman komentar tidak dikenal.'],
+    ['a story without an id', { pageId: '/story/' }, 'Halaman komentar tidak dikenal.'],
+    ['a review of another product type', { pageId: '/review/food/1' }, 'Halaman komentar tidak dikenal.'],
+    ['a discussion id that is not a uuid', { pageId: '/discussions/42' }, 'Halaman komentar tidak dikenal.'],
+    ['a page id with more segments', { pageId: '/story/1/../../admin' }, 'Halaman komentar tidak dikenal.'],
+    ['an address as page id', { pageId: 'javascript:alert(1)' }, 'Halaman komentar tidak dikenal.'],
+  ])('refuses a comment with %s, keeps the thread, and takes a good one at once afterwards', async (_case, variables, message) => {
+    const { read, call, token } = await setUp();
+    const refused = await call(WRITE, { pageId: '/story/1', commentText: 'Bagus', ...variables }, token);
+    expect(refused.errors?.map((e) => e.message)).toEqual([message]);
+    expect((await read({ pageId: '/story/1' })).noOfComments).toBe(1);
+    const written = await call(WRITE, { pageId: '/story/1', commentText: 'Bagus' }, token);
+    expect(written.errors).toBeUndefined();
+    expect((await read({ pageId: '/story/1' })).noOfComments).toBe(2);
+  });
+
+  it.each(['/story/1', '/review/makeup/42', SEEDED_DISCUSSION_PAGE.replace('2f0c7a4e', '2F0C7A4E')])('takes a comment on the page id %s', async (pageId) => {
+    const { call, token } = await setUp();
+    const written = await call(WRITE, { pageId, commentText: 'Mantap' }, token);
+    expect(written.errors).toBeUndefined();
+  });
+
   it('counts a member\'s like once, takes it back, and ignores a guest\'s', async () => {
     const { call, token } = await setUp();
     const like = async (value: boolean, as?: string) =>

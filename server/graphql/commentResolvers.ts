@@ -13,6 +13,21 @@ const MAX_COMMENT_LENGTH = 2000;
 const MAX_REPORT_LENGTH = 2000;
 const REASONS = new Set(['BULLYING', 'INAPPROPRIATE_CONTENT', 'OTHER', 'SPAM']);
 
+// The page ids of the things people comment on: a story, a discussion, a review. The review and
+// discussion pages write replies under the bare id of the review or discussion.
+const ID = '[A-Za-z0-9_-]{1,64}';
+const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
+const PAGE_ID = new RegExp(`^(?:/story/${ID}|/discussions/${UUID}|/review/(?:skincare|makeup)/${ID})$`);
+const BARE_ID = new RegExp(`^${ID}$`);
+
+export function isPageId(text: string, reply = false): boolean {
+  return PAGE_ID.test(text) || (reply && BARE_ID.test(text));
+}
+
+function refuse(message: string, field: string): never {
+  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', field } });
+}
+
 function author(store: MemoryStore, record: CommentRecord) {
   if (record.seedAuthor) return { ...record.seedAuthor, skinSimilarity: null, usermetadata: null };
   const user = record.authorId ? store.user(record.authorId) : null;
@@ -55,7 +70,9 @@ export const commentResolvers: IResolvers<unknown, ServerContext> = {
   Mutation: {
     writeComment: (_root, args: { commentText: string; pageId: string; replyingTo?: string | null }, { store, user }) => {
       if (!user) return { comment: null };
-      if (args.commentText.length > MAX_COMMENT_LENGTH) throw new GraphQLError('Komentar terlalu panjang.');
+      if (args.commentText.trim() === '') refuse('Komentar tidak boleh kosong.', 'commentText');
+      if (args.commentText.length > MAX_COMMENT_LENGTH) refuse('Komentar terlalu panjang.', 'commentText');
+      if (!isPageId(args.pageId, Boolean(args.replyingTo))) refuse('Halaman komentar tidak dikenal.', 'pageId');
       let parentId: string | null = null;
       if (args.replyingTo) {
         const parent = commentData(store).comments.get(args.replyingTo);
@@ -89,7 +106,7 @@ export const commentResolvers: IResolvers<unknown, ServerContext> = {
       const data = commentData(store);
       if (!data.comments.has(args.commentId) || !REASONS.has(args.reason)) return { success: false };
       const reportText = args.reportText ?? '';
-      if (reportText.length > MAX_REPORT_LENGTH) throw new GraphQLError('Laporan terlalu panjang.');
+      if (reportText.length > MAX_REPORT_LENGTH) refuse('Laporan terlalu panjang.', 'reportText');
       data.reports.push({ commentId: args.commentId, reporterId: user?.id ?? null, reason: args.reason, reportText });
       return { success: true };
     },

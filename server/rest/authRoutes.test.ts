@@ -3,6 +3,7 @@
  */
 import { createTestServer } from '../createTestServer';
 import { KEY_TTL_MS, SESSION_TTL_MS } from '../store';
+import { WRONG_PASSWORD_LIMIT, WRONG_PASSWORD_WINDOW_MS } from './loginThrottle';
 
 const basic = (text: string) => `Basic ${Buffer.from(text, 'utf8').toString('base64')}`;
 const USER = '{ user { fullName email provider emailVerified orvaneuser { uuid } } }';
@@ -61,12 +62,45 @@ describe('registration and the key for a token', () => {
     ],
     ['passwords that differ', { ...valid, password2: 'rahasia124' }, { non_field_errors: ['Kedua kata sandi tidak sama.'] }],
     ['a blank name', { ...valid, first_name: '   ' }, { first_name: ['Kolom ini wajib diisi.'] }],
+    ['a name over 150 characters', { ...valid, first_name: 'a'.repeat(151) }, { first_name: ['Nama maksimal 150 karakter.'] }],
+    ['a name with a line break', { ...valid, first_name: 'Budi\nSantoso' }, { first_name: ['Nama tidak boleh memuat karakter kontrol.'] }],
+    ['a name with an escape character', { ...valid, first_name: 'Budi\u001b[31m' }, { first_name: ['Nama tidak boleh memuat karakter kontrol.'] }],
+    [
+      'a password of blanks only',
+      { ...valid, password1: ' \u00a0      \t', password2: ' \u00a0      \t' },
+      { password1: ['Kata sandi tidak boleh hanya berisi spasi.'] },
+    ],
     ['fields that are not texts', { ...valid, email: 42 }, { email: ['Kolom ini wajib diisi.'] }],
-  ])('refuses %s, naming the field', async (_case, body, errors) => {
+  ])('refuses %s, naming the field, and registers a good form at once afterwards', async (_case, body, errors) => {
     const server = createTestServer();
     const response = await server.postJson('/auth/register/', body);
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual(errors);
+    expect((await server.postJson('/auth/register/', valid)).status).toBe(201);
+  });
+
+  it('keeps a name of 150 characters and one with letters of any script', async () => {
+    const server = createTestServer();
+    for (const [email, name] of [['a@example.com', 'a'.repeat(150)], ['b@example.com', 'Dewi ☕ Lestari-Ñoño']] as const) {
+      expect((await server.postJson('/auth/register/', { ...valid, email, first_name: name })).status).toBe(201);
+      expect(server.store.userByEmail(email)?.fullName).toBe(name);
+    }
+  });
+
+  it.each([
+    ['plain text', 'text/plain;charset=UTF-8'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['no content type', undefined],
+  ])('takes the form as JSON only: %s is refused with 415', async (_case, type) => {
+    const server = createTestServer();
+    const response = await server.call('/auth/register/', {
+      method: 'POST',
+      headers: type ? { 'content-type': type } : {},
+      body: JSON.stringify(valid),
+    });
+    expect(response.status).toBe(415);
+    expect(await response.json()).toEqual({ detail: 'Kirim data sebagai application/json.' });
+    expect(server.store.userByEmail(valid.email)).toBeNull();
   });
 
   it('refuses an address that is registered already, whatever its case', async () => {
@@ -115,6 +149,51 @@ describe('e-mail and password sign-in', () => {
     const { status, body } = await login(server, authorization);
     expect(status).toBe(401);
     expect(body.token).toBeUndefined();
+  });
+
+  it('slows down wrong passwords for one address: past the limit a minute, 429 even for the right one', async () => {
+    let now = 1_000_000;
+    const server = createTestServer({ now: () => now });
+    await server.signUp('sari@example.com', 'rahasia123');
+    await server.signUp('dewi@example.com', 'rahasia123');
+    for (let i = 0; i < WRONG_PASSWORD_LIMIT; i += 1) {
+      now += 1000;
+      expect((await login(server, basic(`${i % 2 ? 'SARI' : 'sari'}@example.com:salah12345`))).status).toBe(401);
+    }
+    const refused = await server.call('/api/auth/login/', { method: 'POST', headers: { authorization: basic('sari@example.com:rahasia123') } });
+    expect(refused.status).toBe(429);
+    expect(refused.headers.get('retry-after')).toBe('56');
+    expect(await refused.json()).toEqual({ detail: 'Terlalu banyak percobaan masuk. Coba lagi dalam 56 detik.' });
+
+    // Another address is not held up, and the first one may try again once its minute is over.
+    const started = Date.now();
+    expect((await login(server, basic('dewi@example.com:rahasia123'))).status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(1000);
+    now += WRONG_PASSWORD_WINDOW_MS - 5000;
+    expect((await login(server, basic('sari@example.com:rahasia123'))).status).toBe(429);
+    now += 1000;
+    expect((await login(server, basic('sari@example.com:rahasia123'))).status).toBe(200);
+  });
+
+  it('holds attempts sent all at once to the limit', async () => {
+    const server = createTestServer();
+    await server.signUp('sari@example.com', 'rahasia123');
+    const statuses = await Promise.all(
+      Array.from({ length: 3 * WRONG_PASSWORD_LIMIT }, () => login(server, basic('sari@example.com:salah12345')).then((r) => r.status)),
+    );
+    expect(statuses.filter((status) => status === 401)).toHaveLength(WRONG_PASSWORD_LIMIT);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(2 * WRONG_PASSWORD_LIMIT);
+  });
+
+  it('forgets the wrong passwords of an address once it signs in', async () => {
+    const server = createTestServer();
+    await server.signUp('sari@example.com', 'rahasia123');
+    for (let round = 0; round < 2; round += 1) {
+      for (let i = 0; i < WRONG_PASSWORD_LIMIT - 1; i += 1) {
+        expect((await login(server, basic('sari@example.com:salah12345'))).status).toBe(401);
+      }
+      expect((await login(server, basic('sari@example.com:rahasia123'))).status).toBe(200);
+    }
   });
 
   it('does not let an account of an identity provider sign in without a password', async () => {
@@ -230,6 +309,11 @@ describe('password change', () => {
       'a short new password',
       { old_password: 'rahasia123', new_password1: 'baru', new_password2: 'baru' },
       { new_password1: ['Kata sandi terlalu pendek. Minimal 8 karakter.'] },
+    ],
+    [
+      'a new password of blanks only',
+      { old_password: 'rahasia123', new_password1: '         ', new_password2: '         ' },
+      { new_password1: ['Kata sandi tidak boleh hanya berisi spasi.'] },
     ],
     [
       'a repeat that differs',

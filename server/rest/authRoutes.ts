@@ -1,7 +1,9 @@
 import { decodeBasic, knoxToken, parseAuthorization } from '../authorization';
-import { HttpError, readJsonObject, reply, type Reply } from '../http';
+import { HttpError, isJsonRequest, readJsonObject, reply, type Reply } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
+import { nameProblem } from '../profileNames';
 import type { IdentityRecord, UserRecord } from '../store';
+import { loginThrottle } from './loginThrottle';
 import { signedInUser, type RouteContext } from './routeContext';
 
 // Sign-in, registration and password endpoints. Error bodies follow the app's reading of them:
@@ -12,6 +14,13 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const REQUIRED = 'Kolom ini wajib diisi.';
 const PASSWORD_TOO_SHORT = `Kata sandi terlalu pendek. Minimal ${MIN_PASSWORD_LENGTH} karakter.`;
 const PASSWORDS_DIFFER = 'Kedua kata sandi tidak sama.';
+
+// What is wrong with a new password that is not empty, or null when nothing is.
+function passwordProblem(password: string): string | null {
+  if (password.length < MIN_PASSWORD_LENGTH) return PASSWORD_TOO_SHORT;
+  if (password.trim() === '') return 'Kata sandi tidak boleh hanya berisi spasi.';
+  return null;
+}
 
 function text(body: Record<string, unknown>, name: string): string {
   const value = body[name];
@@ -28,10 +37,24 @@ export async function login(context: RouteContext): Promise<Reply> {
   const authorization = parseAuthorization(context.request.headers.get('authorization'));
   if (authorization?.scheme === 'basic') {
     const credentials = decodeBasic(authorization.credentials);
+    const throttle = loginThrottle(context.store);
+    const wait = credentials ? throttle.waitFor(credentials.email) : 0;
+    if (wait > 0) {
+      const seconds = Math.ceil(wait / 1000);
+      throw new HttpError(
+        429,
+        { detail: `Terlalu banyak percobaan masuk. Coba lagi dalam ${seconds} detik.` },
+        { 'retry-after': String(seconds) },
+      );
+    }
+    // The attempt counts as wrong from the start, so attempts sent all at once are held to the
+    // limit too; the right password takes the count back.
+    if (credentials) throttle.recordFailure(credentials.email);
     const user = credentials ? context.store.userByEmail(credentials.email) : null;
     // The hash is checked even for an unknown address, so both refusals take as long.
     const valid = await verifyPassword(credentials?.password ?? '', user?.passwordHash ?? null);
-    if (!user || !valid) throw new HttpError(401, { detail: 'Email atau password salah.' });
+    if (!credentials || !user || !valid) throw new HttpError(401, { detail: 'Email atau password salah.' });
+    throttle.clear(credentials.email);
     return session(context, user);
   }
   if (authorization?.scheme === 'token') {
@@ -51,6 +74,7 @@ export async function logout(context: RouteContext): Promise<Reply> {
 
 // POST /auth/register/: answers the one-time key that the login endpoint trades for a token.
 export async function register(context: RouteContext): Promise<Reply> {
+  if (!isJsonRequest(context.request)) throw new HttpError(415, { detail: 'Kirim data sebagai application/json.' });
   const body = await readJsonObject(context.request);
   const email = text(body, 'email');
   const password1 = text(body, 'password1');
@@ -61,10 +85,11 @@ export async function register(context: RouteContext): Promise<Reply> {
   if (!email) errors.email = [REQUIRED];
   else if (!EMAIL.test(email)) errors.email = ['Masukkan alamat email yang valid.'];
   else if (context.store.userByEmail(email)) errors.email = ['Pengguna dengan alamat email ini sudah terdaftar.'];
-  if (!password1) errors.password1 = [REQUIRED];
-  else if (password1.length < MIN_PASSWORD_LENGTH) errors.password1 = [PASSWORD_TOO_SHORT];
+  const passwordRefusal = password1 ? passwordProblem(password1) : REQUIRED;
+  if (passwordRefusal) errors.password1 = [passwordRefusal];
   if (!password2) errors.password2 = [REQUIRED];
-  if (!firstName) errors.first_name = [REQUIRED];
+  const nameRefusal = firstName ? nameProblem(firstName) : REQUIRED;
+  if (nameRefusal) errors.first_name = [nameRefusal];
   if (password1 && password2 && password1 !== password2) errors.non_field_errors = [PASSWORDS_DIFFER];
   if (Object.keys(errors).length > 0) throw new HttpError(400, errors);
 
@@ -125,8 +150,8 @@ export async function changePassword(context: RouteContext): Promise<Reply> {
   const errors: Record<string, string[]> = {};
   if (!oldPassword) errors.old_password = [REQUIRED];
   else if (!(await verifyPassword(oldPassword, user.passwordHash))) errors.old_password = ['Kata sandi lama salah.'];
-  if (!newPassword1) errors.new_password1 = [REQUIRED];
-  else if (newPassword1.length < MIN_PASSWORD_LENGTH) errors.new_password1 = [PASSWORD_TOO_SHORT];
+  const newPasswordRefusal = newPassword1 ? passwordProblem(newPassword1) : REQUIRED;
+  if (newPasswordRefusal) errors.new_password1 = [newPasswordRefusal];
   if (!newPassword2) errors.new_password2 = [REQUIRED];
   else if (newPassword1 && newPassword1 !== newPassword2) errors.new_password2 = [PASSWORDS_DIFFER];
   if (Object.keys(errors).length > 0) throw new HttpError(400, errors);

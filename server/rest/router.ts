@@ -66,7 +66,7 @@ export async function routeRest(context: RouteContext, onError: (error: unknown)
   try {
     return { reply: await found.route.handle(context, found.params) };
   } catch (error) {
-    if (error instanceof HttpError) return { reply: { status: error.status, json: error.body } };
+    if (error instanceof HttpError) return { reply: { status: error.status, json: error.body, headers: error.headers } };
     onError(error);
     return { reply: { status: 500, json: { detail: 'Terjadi kesalahan pada server.' } } };
   }

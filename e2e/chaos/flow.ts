@@ -1,0 +1,133 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { hashPassword } from '../../server/passwords';
+import type { MemoryStore, UserRecord } from '../../server/store';
+
+// One flow of the reliability walk: a thing a user does, walked once per round against the
+// server with its fault switch on. A flow lives in a file of its own under flows/ and exports
+// `flow`; the walk finds it there.
+
+export type Outcome =
+  // the app showed success, and the server holds it
+  | 'ok'
+  // the app showed that it failed
+  | 'failure shown'
+  // an earlier step (start-up, registration) failed, so the step under test was not reached
+  | 'not reached'
+  // nothing showed within the wait: the screen is stuck, or it failed without a word
+  | 'no answer';
+
+export type Member = UserRecord & { password: string; token: string };
+
+export type FlowContext = {
+  page: Page;
+  store: MemoryStore;
+  webUrl: string;
+  // A new member for this attempt only, so that no attempt depends on another's leftovers.
+  newMember(options?: { signedIn?: boolean }): Promise<Member>;
+  // Opens the app at a path as a fresh install (onboarding done unless told) with the token.
+  open(path: string, options?: { token?: string; onboarded?: boolean }): Promise<void>;
+  failedAsSuccess(note: string): void;
+  silentFailure(note: string): void;
+  stuck(note: string): void;
+  lostInput(note: string): void;
+  note(text: string): void;
+  // A unique text for names and addresses of this attempt.
+  unique: string;
+};
+
+export type Flow = {
+  name: string;
+  // What the walk reports when the flow cannot be walked in this build (no screen reaches it).
+  reachable?: (context: FlowContext) => Promise<true | string>;
+  run(context: FlowContext): Promise<Outcome>;
+};
+
+export async function createMember(store: MemoryStore, unique: string, signedIn: boolean): Promise<Member> {
+  const password = `rahasia-${unique}`;
+  const user = store.createUser({ email: `walk-${unique}@contoh.id`, fullName: `Penguji ${unique}`, passwordHash: await hashPassword(password) });
+  const token = signedIn ? store.startSession(user.id).token : '';
+  return Object.assign(user, { password, token });
+}
+
+// The first of several signs to show, by name; null when none shows within the time.
+export async function firstOf<T extends string>(signs: Record<T, Locator>, timeoutMs: number): Promise<T | null> {
+  const entries = Object.entries(signs) as [T, Locator][];
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    for (const [name, locator] of entries) {
+      if (await locator.first().isVisible().catch(() => false)) return name;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return null;
+}
+
+// How long a flow waits for the app to answer an action: past a fault's hold and the app's
+// time-out, so a screen that gives no answer in this time is stuck.
+export const ANSWER_WAIT_MS = 30_000;
+
+export async function isGone(locator: Locator, timeoutMs: number): Promise<boolean> {
+  return locator
+    .first()
+    .waitFor({ state: 'detached', timeout: timeoutMs })
+    .then(() => true)
+    .catch(() => false);
+}
+
+export async function inputValue(page: Page, testId: string): Promise<string | null> {
+  return page
+    .getByTestId(testId)
+    .inputValue({ timeout: 1000 })
+    .catch(() => null);
+}
+
+export async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.sessionStorage.getItem('authToken')).catch(() => null);
+}
+
+// Start-up until `ready` shows; the start-up's network dialog is retried a few times.
+export async function startUp(page: Page, ready: Locator): Promise<boolean> {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    const shown = await firstOf({ ready, dialog: page.getByText('Internet kamu bermasalah') }, ANSWER_WAIT_MS);
+    if (shown === 'ready') return true;
+    if (shown === null) return false;
+    // As a user would, read the dialog before trying again.
+    await page.waitForTimeout(1000);
+    await page.getByText('Coba lagi', { exact: true }).click();
+    await page.getByText('Internet kamu bermasalah').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  }
+  return false;
+}
+
+export const reachTabs = (page: Page) => startUp(page, page.getByTestId('tab-Home'));
+
+// Whether a control takes no press now: disabled, busy with a spinner, or covered by nothing
+// but taking no touches (a form dimmed while it sends): a tap on its middle would miss it.
+export async function isBlocked(control: Locator): Promise<boolean> {
+  return control
+    .first()
+    .evaluate(
+      (element) => {
+        if (element.closest('[aria-disabled="true"], [disabled]') || element.querySelector('[role="progressbar"]')) return true;
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !hit || !element.contains(hit);
+      },
+      undefined,
+      { timeout: 1000 },
+    )
+    .catch(() => false);
+}
+
+// The snackbar on show, if any: React Native Paper's snackbar is a polite live region holding
+// words (checkboxes are live regions too, holding an icon).
+export const snackbar = (page: Page) => page.locator('[aria-live="polite"]').filter({ hasText: /[A-Za-z]{2,}/ });
+
+// Nothing showed within the wait after pressing `control`: a control that still takes no press
+// is a stuck screen; one that is usable again failed without telling the user.
+export async function noAnswer(context: FlowContext, control: Locator, what: string): Promise<Outcome> {
+  if (await isBlocked(control)) context.stuck(`${what}: still busy ${ANSWER_WAIT_MS / 1000} s after the press`);
+  else context.silentFailure(`${what}: usable again, but nothing told the user what happened`);
+  return 'no answer';
+}
