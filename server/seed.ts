@@ -1,3 +1,4 @@
+import { seedNotifications } from './messaging';
 import { hashPassword } from './passwords';
 import type { IdentityRecord, MemoryStore, UserRecord } from './store';
 
@@ -9,6 +10,8 @@ export type Seed = {
     password: string;
     fullName: string;
     profile?: Partial<Omit<UserRecord, 'id' | 'email' | 'passwordHash' | 'attestationToken'>>;
+    // Gives the member the sample notification inbox.
+    notifications?: boolean;
   }[];
   googleIdentities?: ({ accessToken: string } & IdentityRecord)[];
   appleIdentities?: ({ code: string } & IdentityRecord)[];
@@ -23,6 +26,7 @@ export async function seedStore(store: MemoryStore, seed: Seed): Promise<void> {
       passwordHash: await hashPassword(member.password),
     });
     Object.assign(user, member.profile ?? {});
+    if (member.notifications) seedNotifications(store, user.id);
   }
   for (const { accessToken, ...identity } of seed.googleIdentities ?? []) store.identities.google.set(accessToken, identity);
   for (const { code, ...identity } of seed.appleIdentities ?? []) store.identities.apple.set(code, identity);
@@ -56,6 +60,7 @@ export const previewSeed: Seed = {
         halalPreference: true,
         crueltyFreePreference: true,
       },
+      notifications: true,
     },
     {
       // A password outside Latin-1, for the UTF-8 Basic sign-in.

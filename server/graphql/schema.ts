@@ -10,6 +10,7 @@ import { catalogueResolvers } from './catalogueResolvers';
 import { commentResolvers } from './commentResolvers';
 import { facialCheckResolvers } from './facialCheckResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
+import { messagingResolvers } from './messagingResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
 import { buildMocks } from './mocks';
 import { resolvers } from './resolvers';
@@ -44,6 +45,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       catalogueResolvers,
       miniAppResolvers,
       facialCheckResolvers,
+      messagingResolvers,
     ],
   });
   return addMocksToSchema({

@@ -8,6 +8,7 @@ import { WriteCommentReportModalScreen } from '../screens/Comments/WriteCommentR
 import { CameraCaptureImagePreviewScreen } from '../screens/FacialCheck/CameraCaptureImagePreviewScreen';
 import { CameraCaptureScreen } from '../screens/FacialCheck/CameraCaptureScreen';
 import { FaceCheckLoadingScreen } from '../screens/FacialCheck/FaceCheckLoadingScreen';
+import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { InitialSurveyScreen } from '../screens/Onboarding/InitialSurveyScreen';
 import { OnboardingRedirectorScreen } from '../screens/Onboarding/OnboardingRedirectorScreen';
 import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
@@ -59,7 +60,7 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   DiscussionDetailScreen: PlaceholderScreen,
   ReviewDetailScreen: PlaceholderScreen,
   ProfileScreen: withLoginGuard(PlaceholderScreen),
-  NotificationsScreen: PlaceholderScreen,
+  NotificationsScreen,
   DeveloperToolsScreen,
 };
 
