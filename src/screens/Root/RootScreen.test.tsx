@@ -84,6 +84,16 @@ describe('app-wide providers', () => {
       await advance(500);
       await expect(answer).resolves.toBe(false);
       expect(homeRenders).toBe(before);
+
+      // The push banner shows and hides above the screens the same way.
+      const push = jest.requireMock('@react-native-firebase/messaging') as { __deliverMessage: (message: unknown) => void };
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await act(async () => push.__deliverMessage({ notification: { title: 'Halo', body: 'Ada promo' }, data: {} }));
+      expect(screen.getByText('Halo')).toBeTruthy();
+      await advance(5000);
+      await advance(500);
+      expect(screen.queryByText('Halo')).toBeNull();
+      expect(homeRenders).toBe(before);
     } finally {
       rootTabScreens.Home = original;
     }
