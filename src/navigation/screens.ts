@@ -14,6 +14,7 @@ import { OnboardingRedirectorScreen } from '../screens/Onboarding/OnboardingRedi
 import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
 import { WelcomeScreen } from '../screens/Onboarding/WelcomeScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { ProfileScreen } from '../screens/Profile/ProfileScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
 import { RootScreen } from '../screens/Root/RootScreen';
 import { AppSettingsScreen } from '../screens/Settings/AppSettingsScreen';
@@ -59,7 +60,7 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   KestrixFreeAnalysesScreen: PlaceholderScreen,
   DiscussionDetailScreen: PlaceholderScreen,
   ReviewDetailScreen: PlaceholderScreen,
-  ProfileScreen: withLoginGuard(PlaceholderScreen),
+  ProfileScreen: withLoginGuard(ProfileScreen),
   NotificationsScreen,
   DeveloperToolsScreen,
 };
