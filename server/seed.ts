@@ -1,3 +1,4 @@
+import { seedNotifications } from './messaging';
 import { hashPassword } from './passwords';
 import { SAMPLE_MEMBER_REVIEWS, seedOwnReviews, type OwnReviewSeed } from './reviews';
 import type { IdentityRecord, MemoryStore, UserRecord } from './store';
@@ -12,6 +13,8 @@ export type Seed = {
     profile?: Partial<Omit<UserRecord, 'id' | 'email' | 'passwordHash' | 'attestationToken'>>;
     // The member's own product reviews.
     reviews?: OwnReviewSeed[];
+    // Gives the member the sample notification inbox.
+    notifications?: boolean;
   }[];
   googleIdentities?: ({ accessToken: string } & IdentityRecord)[];
   appleIdentities?: ({ code: string } & IdentityRecord)[];
@@ -27,6 +30,7 @@ export async function seedStore(store: MemoryStore, seed: Seed): Promise<void> {
     });
     Object.assign(user, member.profile ?? {});
     if (member.reviews) seedOwnReviews(store, user.id, member.reviews);
+    if (member.notifications) seedNotifications(store, user.id);
   }
   for (const { accessToken, ...identity } of seed.googleIdentities ?? []) store.identities.google.set(accessToken, identity);
   for (const { code, ...identity } of seed.appleIdentities ?? []) store.identities.apple.set(code, identity);
@@ -61,6 +65,7 @@ export const previewSeed: Seed = {
         crueltyFreePreference: true,
       },
       reviews: SAMPLE_MEMBER_REVIEWS,
+      notifications: true,
     },
     {
       // A password outside Latin-1, for the UTF-8 Basic sign-in.

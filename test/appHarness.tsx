@@ -19,7 +19,13 @@ export function signedInProfile(overrides: UserOverrides = {}): FetchResult {
 export async function renderApp(handlers: Record<string, MockHandler | FetchResult>, options: { onboarded?: boolean } = {}) {
   launchLinks.reset();
   if (options.onboarded ?? true) await AsyncStorage.setItem('onboardingFinished', '1');
-  const link = createMockLink({ HasUnseenNotification: { data: { messaging: { __typename: 'MessagingQuery', userHasUnseenNotification: false } } }, ...handlers });
+  const link = createMockLink({
+    HasUnseenNotification: { data: { messaging: { __typename: 'MessagingQuery', userHasUnseenNotification: false } } },
+    UpdateFcmDeviceToken: {
+      data: { updateFcmDeviceToken: { __typename: 'UpdateFcmDeviceTokenPayload', fcmDeviceToken: { __typename: 'FcmDeviceTokenType', deviceId: 'test-ios-vendor-id' } } },
+    },
+    ...handlers,
+  });
   const client = createApolloClient(link);
   const view = await render(<AppTree client={client} />);
   return { ...view, link, client };

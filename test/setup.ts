@@ -34,23 +34,7 @@ jest.mock('@react-native-firebase/app', () => ({
   default: jest.fn(() => ({ name: '[DEFAULT]' })),
 }));
 
-jest.mock('@react-native-firebase/messaging', () => {
-  const unsubscribe = () => undefined;
-  return {
-    getMessaging: jest.fn(() => ({})),
-    getInitialNotification: jest.fn(async () => null),
-    onMessage: jest.fn(() => unsubscribe),
-    onNotificationOpenedApp: jest.fn(() => unsubscribe),
-    onTokenRefresh: jest.fn(() => unsubscribe),
-    getToken: jest.fn(async () => 'test-device-token'),
-    deleteToken: jest.fn(async () => undefined),
-    hasPermission: jest.fn(async () => 1),
-    requestPermission: jest.fn(async () => 1),
-    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-    setBackgroundMessageHandler: jest.fn(),
-    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
-  };
-});
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),

@@ -51,6 +51,22 @@ describe('product preferences', () => {
 });
 
 describe('profile update', () => {
+  it('flips each product preference on its own and keeps the rest', async () => {
+    const server = createTestServer();
+    const token = await server.signUp('sari@example.com', 'rahasia123', 'Sari');
+    const FLIP = `mutation ($halal: Boolean, $crueltyFree: Boolean, $parabenFree: Boolean) {
+      updateUser(halalPreference: $halal, crueltyFreePreference: $crueltyFree, parabenFreePreference: $parabenFree) {
+        user { fullName orvaneuser { halalPreference crueltyFreePreference parabenFreePreference } }
+      }
+    }`;
+    await server.graphql(FLIP, token, { halal: true });
+    await server.graphql(FLIP, token, { parabenFree: true });
+    const answer = await server.graphql(FLIP, token, { halal: false });
+    expect(answer.data).toEqual({
+      updateUser: { user: { fullName: 'Sari', orvaneuser: { halalPreference: false, crueltyFreePreference: false, parabenFreePreference: true } } },
+    });
+  });
+
   it('changes only what it is given', async () => {
     const server = createTestServer();
     const token = await server.signUp('sari@example.com', 'rahasia123', 'Sari');

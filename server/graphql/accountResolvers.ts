@@ -3,6 +3,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 
 import { verifyPassword } from '../passwords';
 import { nameProblem } from '../profileNames';
+import { profileCounters } from '../profileCounters';
 import type { MemoryStore, UserRecord } from '../store';
 import type { ServerContext } from './context';
 import { userType } from './resolvers';
@@ -71,13 +72,22 @@ function orvaneuserOf(store: MemoryStore, user: UserRecord) {
 }
 
 type PreferenceArgs = { skinProblemsToSolve: string[]; skincareBudget: string; otherSkinProblemsToSolve?: string | null };
-type ProfileArgs = { name?: string | null; gender?: string | null; dateOfBirth?: string | null };
+type PreferenceFlag = 'halalPreference' | 'crueltyFreePreference' | 'parabenFreePreference';
+const PREFERENCE_FLAGS: PreferenceFlag[] = ['halalPreference', 'crueltyFreePreference', 'parabenFreePreference'];
+type ProfileArgs = { name?: string | null; gender?: string | null; dateOfBirth?: string | null } & Partial<
+  Record<PreferenceFlag, boolean | null>
+>;
 
 // A guest gets an empty answer rather than an error: every screen that sends these is for
 // members only, and the preview runs every operation as a guest too.
 export const accountResolvers: IResolvers<unknown, ServerContext> = {
   Query: {
     wallet: (_root, _args, { store, user }) => (user ? walletOf(store, user.id) : null),
+  },
+  // Only the signed-in user is ever a UserType.
+  UserType: {
+    noOfWishlistItems: (_parent, _args, { store, user }) => (user ? profileCounters(store, user.id).noOfWishlistItems : 0),
+    noOfBookmarkItems: (_parent, _args, { store, user }) => (user ? profileCounters(store, user.id).noOfBookmarkItems : 0),
   },
   OrvaneUserType: {
     otherSkinProblemsToSolve: (parent: { uuid?: string; otherSkinProblemsToSolve?: string }, _args, { store }) =>
@@ -96,7 +106,8 @@ export const accountResolvers: IResolvers<unknown, ServerContext> = {
       return { orvaneuser: orvaneuserOf(store, user) };
     },
 
-    updateUser: (_root, { name, gender, dateOfBirth }: ProfileArgs, { store, user }) => {
+    updateUser: (_root, args: ProfileArgs, { store, user }) => {
+      const { name, gender, dateOfBirth } = args;
       if (!user) return null;
       const trimmed = name?.trim();
       if (name !== undefined && name !== null) {
@@ -110,6 +121,10 @@ export const accountResolvers: IResolvers<unknown, ServerContext> = {
       if (trimmed) user.fullName = trimmed;
       if (gender !== undefined && gender !== null) user.gender = gender;
       if (dateOfBirth !== undefined && dateOfBirth !== null) user.dateOfBirth = dateOfBirth;
+      for (const flag of PREFERENCE_FLAGS) {
+        const value = args[flag];
+        if (value !== undefined && value !== null) user[flag] = value;
+      }
       return { user: { ...userType(user), orvaneuser: orvaneuserOf(store, user) } };
     },
 

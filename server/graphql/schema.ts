@@ -10,6 +10,7 @@ import { catalogueResolvers } from './catalogueResolvers';
 import { commentResolvers } from './commentResolvers';
 import { facialCheckResolvers } from './facialCheckResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
+import { messagingResolvers } from './messagingResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
 import { buildMocks } from './mocks';
 import { resolvers } from './resolvers';
@@ -48,6 +49,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       facialCheckResolvers,
       reviewResolvers,
       skinSurveyResolvers,
+      messagingResolvers,
     ],
   });
   return addMocksToSchema({

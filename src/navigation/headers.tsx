@@ -1,7 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import { View } from 'react-native';
 import { IconButton, MD2Colors, Text } from 'react-native-paper';
 
+import { NotificationBell } from '../components/Notifications/NotificationBell';
 import { useTranslations } from '../core/i18n';
 import { navigate } from './navigationRef';
 
@@ -48,7 +50,15 @@ function SettingsButton() {
   );
 }
 
-// The profile page's header carries the only way into the settings.
+// The profile page's header carries the only way into the settings, beside the inbox's bell.
 export function profileHeader(title: string): StackNavigationOptions {
-  return { ...standardHeader(title), headerRight: () => <SettingsButton /> };
+  return {
+    ...standardHeader(title),
+    headerRight: () => (
+      <View style={{ flexDirection: 'row' }}>
+        <NotificationBell />
+        <SettingsButton />
+      </View>
+    ),
+  };
 }

@@ -47,8 +47,8 @@ export const mainStackScreens: Record<MainStackRoute, ScreenEntry> = {
   KestrixFreeAnalysesScreen: PlaceholderScreen,
   DiscussionDetailScreen: PlaceholderScreen,
   ReviewDetailScreen: lazyScreen(() => require('../screens/Reviews/ReviewDetailScreen').ReviewDetailScreen),
-  ProfileScreen: withLoginGuard(PlaceholderScreen),
-  NotificationsScreen: PlaceholderScreen,
+  ProfileScreen: lazyScreen(() => withLoginGuard(require('../screens/Profile/ProfileScreen').ProfileScreen)),
+  NotificationsScreen: lazyScreen(() => require('../screens/Notifications/NotificationsScreen').NotificationsScreen),
   DeveloperToolsScreen: lazyScreen(() => require('../screens/Settings/DeveloperToolsScreen').DeveloperToolsScreen),
 };
 

@@ -4,4 +4,6 @@ jest.mock('expo-application', () => ({
   applicationName: 'OrvaneMobile',
   nativeApplicationVersion: '1.9.0',
   nativeBuildVersion: '1',
+  getAndroidId: jest.fn(() => 'test-android-id'),
+  getIosIdForVendorAsync: jest.fn(async () => 'test-ios-vendor-id'),
 }));

@@ -202,3 +202,65 @@ describe('shared root objects', () => {
     expect(client.cache.readQuery<{ messaging: { hasUnseen: boolean } }>({ query: UNSEEN })?.messaging.hasUnseen).toBe(true);
   });
 });
+
+describe('the signed-in user without an id', () => {
+  // Shaped like the bookmark list, which also reads under `user`.
+  const BOOKMARK_ITEMS = gql`
+    query BookmarkItems {
+      user {
+        bookmarkItems {
+          id
+          title
+        }
+      }
+    }
+  `;
+  const { GET_USER_PROFILE } = jest.requireActual('../../gql/user/UserProfile');
+  const { GET_PRODUCT_PREFERENCE } = jest.requireActual('../../gql/account/ProductPreference');
+  const { makeSignedInUser } = jest.requireActual('../../../test/profileFixtures');
+
+  const answers: Record<string, { query: unknown; data: Record<string, unknown> }> = {
+    UserProfile: { query: GET_USER_PROFILE, data: { user: makeSignedInUser() } },
+    ProductPreference: {
+      query: GET_PRODUCT_PREFERENCE,
+      data: {
+        user: {
+          __typename: 'UserType',
+          orvaneuser: { __typename: 'OrvaneUserType', skinProblemsToSolve: ['BRIGHTENING'], otherSkinProblemsToSolve: 'pori', skincareBudget: 'MORE_THAN_500K' },
+        },
+      },
+    },
+    BookmarkItems: {
+      query: BOOKMARK_ITEMS,
+      data: { user: { __typename: 'UserType', bookmarkItems: [{ __typename: 'BookmarkItemType', id: 'b1', title: 'Cerita' }] } },
+    },
+  };
+  const orders = [
+    ['UserProfile', 'ProductPreference', 'BookmarkItems'],
+    ['UserProfile', 'BookmarkItems', 'ProductPreference'],
+    ['ProductPreference', 'UserProfile', 'BookmarkItems'],
+    ['ProductPreference', 'BookmarkItems', 'UserProfile'],
+    ['BookmarkItems', 'UserProfile', 'ProductPreference'],
+    ['BookmarkItems', 'ProductPreference', 'UserProfile'],
+  ];
+
+  it.each(orders)('keeps every answer readable when they come as %s, %s, %s', async (...order) => {
+    const link = createMockLink(Object.fromEntries(Object.entries(answers).map(([name, { data }]) => [name, { data }])));
+    const client = createApolloClient(link);
+    for (const name of order) {
+      await client.query({ query: answers[name]!.query as never, fetchPolicy: 'network-only' });
+    }
+    const profile = client.cache.readQuery<{ user: { fullName: string; orvaneuser: { skincareBudget: string; halalPreference: boolean } } | null }>({
+      query: GET_USER_PROFILE,
+    });
+    expect(profile?.user?.fullName).toBe('Sari Wulandari');
+    expect(profile?.user?.orvaneuser.halalPreference).toBe(true);
+    // The budget is the one field both write: the later answer holds it.
+    const budgetFrom = order.indexOf('UserProfile') > order.indexOf('ProductPreference') ? 'BETWEEN_100K_200K' : 'MORE_THAN_500K';
+    expect(profile?.user?.orvaneuser.skincareBudget).toBe(budgetFrom);
+    const preference = client.cache.readQuery<{ user: { orvaneuser: { otherSkinProblemsToSolve: string } } }>({ query: GET_PRODUCT_PREFERENCE });
+    expect(preference?.user.orvaneuser.otherSkinProblemsToSolve).toBe('pori');
+    const bookmarks = client.cache.readQuery<{ user: { bookmarkItems: { id: string }[] } }>({ query: BOOKMARK_ITEMS });
+    expect(bookmarks?.user.bookmarkItems.map((item) => item.id)).toEqual(['b1']);
+  });
+});

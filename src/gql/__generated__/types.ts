@@ -406,6 +406,24 @@ export type MarkUserNotificationAsSeenMutationVariables = Exact<{
 
 export type MarkUserNotificationAsSeenMutation = { messaging: { markUserNotificationAsSeen: { userNotification: { id: string, title: string, body: string, url: string, seen: boolean, createdAt: string } | null } | null } };
 
+export type UpdateFcmDeviceTokenMutationVariables = Exact<{
+  deviceId: string | number;
+  token: string;
+  amplitudeId?: string | null | undefined;
+}>;
+
+
+export type UpdateFcmDeviceTokenMutation = { updateFcmDeviceToken: { fcmDeviceToken: { deviceId: string } | null } | null };
+
+export type UserNotificationsFeedQueryVariables = Exact<{
+  cursor?: number | null | undefined;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type UserNotificationsFeedQuery = { messaging: { userNotificationsFeed: Array<{ id: string, title: string, body: string, url: string, seen: boolean, createdAt: string }> } };
+
 export type ProductBenefitsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -415,6 +433,27 @@ export type ProductCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type ProductCategoriesQuery = { productCategories: Array<{ id: string, name: string, icon: { image: string | null, description: string | null } | null }> };
+
+export type UpdateUserCrueltyFreePreferenceMutationVariables = Exact<{
+  crueltyFreePreference: boolean;
+}>;
+
+
+export type UpdateUserCrueltyFreePreferenceMutation = { updateUser: { user: { fullName: string, email: string, emailVerified: boolean, provider: string, noOfWishlistItems: number, noOfBookmarkItems: number, userAttestationToken: string, orvaneuser: { uuid: string, honored: boolean, profilePicture: string | null, gender: OrvaneUserGender | null, dateOfBirth: string | null, skinProblemsToSolve: Array<SkinProblemsToSolveEnum>, skincareBudget: OrvaneUserSkincareBudget | null, halalPreference: boolean, crueltyFreePreference: boolean, parabenFreePreference: boolean }, latestSkinSurveyResult: { oilinessScore: number, sensitivityScore: number, gender: SkinSurveyGender | null } | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null } | null };
+
+export type UpdateUserHalalPreferenceMutationVariables = Exact<{
+  halalPreference: boolean;
+}>;
+
+
+export type UpdateUserHalalPreferenceMutation = { updateUser: { user: { fullName: string, email: string, emailVerified: boolean, provider: string, noOfWishlistItems: number, noOfBookmarkItems: number, userAttestationToken: string, orvaneuser: { uuid: string, honored: boolean, profilePicture: string | null, gender: OrvaneUserGender | null, dateOfBirth: string | null, skinProblemsToSolve: Array<SkinProblemsToSolveEnum>, skincareBudget: OrvaneUserSkincareBudget | null, halalPreference: boolean, crueltyFreePreference: boolean, parabenFreePreference: boolean }, latestSkinSurveyResult: { oilinessScore: number, sensitivityScore: number, gender: SkinSurveyGender | null } | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null } | null };
+
+export type UpdateUserParabenFreePreferenceMutationVariables = Exact<{
+  parabenFreePreference: boolean;
+}>;
+
+
+export type UpdateUserParabenFreePreferenceMutation = { updateUser: { user: { fullName: string, email: string, emailVerified: boolean, provider: string, noOfWishlistItems: number, noOfBookmarkItems: number, userAttestationToken: string, orvaneuser: { uuid: string, honored: boolean, profilePicture: string | null, gender: OrvaneUserGender | null, dateOfBirth: string | null, skinProblemsToSolve: Array<SkinProblemsToSolveEnum>, skincareBudget: OrvaneUserSkincareBudget | null, halalPreference: boolean, crueltyFreePreference: boolean, parabenFreePreference: boolean }, latestSkinSurveyResult: { oilinessScore: number, sensitivityScore: number, gender: SkinSurveyGender | null } | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null } | null };
 
 export type CreateMakeupReviewMutationVariables = Exact<{
   photos?: Array<string | number> | string | number | null | undefined;

@@ -69,7 +69,7 @@ describe('root tabs', () => {
 describe('app-wide providers', () => {
   // A screen above the tabs that opens every app-wide layer; it must not re-render while they
   // open and close over it.
-  it('re-render no screen beneath them when the confirm dialog, the comment sheet, the share sheet and a feature highlight open and close', async () => {
+  it('re-render no screen beneath them when the confirm dialog, the comment sheet, the share sheet, a feature highlight and the push banner open and close', async () => {
     let renders = 0;
     const layers = {} as {
       confirm: ReturnType<typeof useConfirm>;
@@ -112,6 +112,15 @@ describe('app-wide providers', () => {
       await run(() => layers.showComments('/story/1'), '0 Komentar', 'Tutup');
       await run(() => layers.shareUrl('https://app.orvane.ai/review/skincare/12'), 'Bagikan ke Aplikasi Lain', 'Batalkan');
       await run(() => layers.highlight('reviewAndDiscussionShare'), 'Bagikan diskusi dan review', 'Tutup');
+
+      // The push banner shows and hides above the screens the same way.
+      const push = jest.requireMock('@react-native-firebase/messaging') as { __deliverMessage: (message: unknown) => void };
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await act(async () => push.__deliverMessage({ notification: { title: 'Halo', body: 'Ada promo' }, data: {} }));
+      expect(screen.getByText('Halo')).toBeTruthy();
+      await advance(5000);
+      await advance(500);
+      expect(screen.queryByText('Halo')).toBeNull();
 
       expect(renders).toBe(before);
       expect(screen.getByText('notifikasi')).toBeOnTheScreen();

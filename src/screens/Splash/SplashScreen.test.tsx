@@ -23,6 +23,9 @@ afterEach(() => {
 
 const failing = () => Promise.reject(new Error('Network request failed'));
 
+const profileRequests = (link: { requests: { operationName: string; headers: Record<string, string> }[] }) =>
+  link.requests.filter((r) => r.operationName === 'UserProfile');
+
 describe('start-up road', () => {
   it.each([
     ['drops', 401],
@@ -40,8 +43,8 @@ describe('start-up road', () => {
       expect.stringMatching(/\/api\/auth\/logout\/$/),
       expect.objectContaining({ headers: expect.objectContaining({ authorization: 'Knox tok-old' }) }),
     ]);
-    // The kept token signs nothing else.
-    expect(link.requests.every((r) => r.headers.authorization === 'Knox tok-now')).toBe(true);
+    // The kept token signs nothing else (the push token's first registration goes before any token is loaded).
+    expect(link.requests.every((r) => r.headers.authorization === 'Knox tok-now' || r.operationName === 'UpdateFcmDeviceToken')).toBe(true);
     expect(secure.has('pendingTokenRevocations')).toBe(outcome === 'keeps');
   });
 
@@ -57,7 +60,7 @@ describe('start-up road', () => {
     const { link } = await renderApp({ UserProfile: guestProfile });
     await advance(400);
     await screen.findByTestId('tab-Home');
-    expect(link.requests[0]!.headers.authorization).toBe('Knox stale');
+    expect(profileRequests(link)[0]!.headers.authorization).toBe('Knox stale');
     expect(secure.has('authToken')).toBe(false);
     expect(AuthStore.getState().authToken).toBeUndefined();
   });
@@ -109,7 +112,7 @@ describe('start-up road', () => {
     expect(screen.queryByTestId('splash-spinner')).toBeNull();
     await advance(400);
     await screen.findByTestId('tab-Home');
-    expect(link.requests[2]!.headers.authorization).toBeUndefined();
+    expect(profileRequests(link)[2]!.headers.authorization).toBeUndefined();
     expect(secure.has('authToken')).toBe(false);
     expect(fetchMock).toHaveBeenCalledWith(
       expect.stringMatching(/\/api\/auth\/logout\/$/),

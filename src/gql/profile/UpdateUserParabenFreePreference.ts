@@ -1,0 +1,47 @@
+import { gql } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { acceptedPayload } from '../../core/graphql/refusal';
+import type {
+  UpdateUserParabenFreePreferenceMutation,
+  UpdateUserParabenFreePreferenceMutationVariables,
+} from '../__generated__/types';
+import { LOGGED_IN_USER_PROFILE } from '../user/LoggedInUserProfile';
+import { GET_USER_PROFILE } from '../user/UserProfile';
+
+export const UPDATE_USER_PARABEN_FREE_PREFERENCE = gql`
+  mutation UpdateUserParabenFreePreference($parabenFreePreference: Boolean!) {
+    updateUser(parabenFreePreference: $parabenFreePreference) {
+      user {
+        ...LoggedInUserProfile
+      }
+    }
+  }
+  ${LOGGED_IN_USER_PROFILE}
+`;
+
+// Saves the switch at once; the answer's user goes into the cache and the profile is fetched
+// again afterwards. Rejects on a failed or refused write.
+export function useUpdateUserParabenFreePreference() {
+  const [mutate] = useMutation<UpdateUserParabenFreePreferenceMutation, UpdateUserParabenFreePreferenceMutationVariables>(
+    UPDATE_USER_PARABEN_FREE_PREFERENCE,
+    {
+      refetchQueries: [GET_USER_PROFILE],
+      // The profile has no id: the answer's user is written over the cached one by hand.
+      update(cache, { data }) {
+        const user = data?.updateUser?.user;
+        if (user) cache.writeQuery({ query: GET_USER_PROFILE, data: { user } });
+      },
+    },
+  );
+  const updateUserParabenFreePreference = useCallback(
+    async (variables: UpdateUserParabenFreePreferenceMutationVariables) => {
+      const answer = await mutate({ variables });
+      acceptedPayload('updateUser', answer.data?.updateUser, 'user');
+      return answer;
+    },
+    [mutate],
+  );
+  return { updateUserParabenFreePreference };
+}
