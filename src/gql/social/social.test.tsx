@@ -131,7 +131,7 @@ describe('deleting a discussion', () => {
     expect(uuids()).toEqual(['uuid-a', 'uuid-c', 'uuid-d']);
     expect(client.readQuery<DiscussionsFeedQuery>({ query: GET_DISCUSSIONS_FEED })?.social.discussionsFeed).toHaveLength(3);
     // The discussion's own record stays.
-    expect(client.cache.extract()['DiscussionType:b']).toBeDefined();
+    expect((client.cache.extract() as Record<string, unknown>)['DiscussionType:b']).toBeDefined();
   });
 
   it('leaves the feed as it was for a discussion it does not hold', async () => {
@@ -146,11 +146,11 @@ describe('deleting a discussion', () => {
     const env = setUp({ DeleteDiscussion: deleteAnswer(true) });
     env.client.writeQuery({ query: GET_LINK_PREVIEW, variables: { url: 'https://a.id' }, data: linkPreviewAnswer('https://a.id', null).data });
     const { result } = await renderHook(() => useDeleteDiscussion(), { wrapper: env.wrapper });
-    const before = env.client.cache.extract().ROOT_QUERY;
+    const before = (env.client.cache.extract() as Record<string, unknown>).ROOT_QUERY;
     await act(async () => {
       await result.current.deleteDiscussion({ discussionId: 'uuid-a' });
     });
-    expect(env.client.cache.extract().ROOT_QUERY).toEqual(before);
+    expect((env.client.cache.extract() as Record<string, unknown>).ROOT_QUERY).toEqual(before);
   });
 
   it('keeps the discussion and fails when the server refuses', async () => {
