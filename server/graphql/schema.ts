@@ -7,6 +7,7 @@ import type { GraphQLSchema } from 'graphql';
 
 import { accountResolvers } from './accountResolvers';
 import { commentResolvers } from './commentResolvers';
+import { discussionResolvers } from './discussionResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
 import { buildMocks } from './mocks';
@@ -40,6 +41,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       guestHandoverResolvers,
       commentResolvers,
       miniAppResolvers,
+      discussionResolvers,
     ],
   });
   return addMocksToSchema({
