@@ -1,9 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import React from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { pollOption } from '../../../test/discussionFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { PercentageIndicator } from './PercentageIndicator';
 import { pollShares, shareLabel } from './pollShares';
 import { PollingInput } from './PollingInput';
 
@@ -48,5 +50,25 @@ describe('PollingInput', () => {
     await fireEvent.press(screen.getByLabelText('Pilihan B'));
     expect(onChange.mock.calls).toEqual([['A'], ['B']]);
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the bar', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves to a new share over 250 ms', async () => {
+    jest.useFakeTimers();
+    const { rerender } = await renderWithProviders(<PercentageIndicator percentage={0} />);
+    await rerender(<PercentageIndicator percentage={80} />);
+    await act(async () => {
+      jest.advanceTimersByTime(125);
+    });
+    const halfway = parseFloat(String(getAnimatedStyle(screen.getByTestId('poll-bar')).width));
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(80);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(getAnimatedStyle(screen.getByTestId('poll-bar')).width).toBe('80%');
   });
 });
