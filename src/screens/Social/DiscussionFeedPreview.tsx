@@ -45,6 +45,7 @@ export function DiscussionFeedPreview() {
         }
       }}
       style={styles.list}
+      testID="discussion-feed"
     />
   );
 }
