@@ -9,6 +9,7 @@ import { accountResolvers } from './accountResolvers';
 import { catalogueResolvers } from './catalogueResolvers';
 import { commentResolvers } from './commentResolvers';
 import { facialCheckResolvers } from './facialCheckResolvers';
+import { discussionResolvers } from './discussionResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { messagingResolvers } from './messagingResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
@@ -50,6 +51,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       reviewResolvers,
       skinSurveyResolvers,
       messagingResolvers,
+      discussionResolvers,
     ],
   });
   return addMocksToSchema({

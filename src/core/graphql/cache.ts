@@ -69,6 +69,8 @@ export function createAppCache(): InMemoryCache {
       MessagingQuery: {
         merge: true,
       },
+      // Skincare and makeup reviews count their ids apart, so the same id names two reviews.
+      SocialReviewType: { keyFields: ['productType', 'id'] },
       // The signed-in user has no id: several queries ask for parts of it under the root
       // field `user`, and each answer must add to the held profile, not replace it.
       UserType: { merge: true },

@@ -125,6 +125,10 @@ export type ProductReviewWouldRepurchase =
   | 'UNDECIDED'
   | 'YES';
 
+export type ProductTypeEnum =
+  | 'MAKEUP'
+  | 'SKINCARE';
+
 export type ReasonEnum =
   | 'BULLYING'
   | 'INAPPROPRIATE_CONTENT'
@@ -581,6 +585,64 @@ export type SkinSurveyDetailsQueryVariables = Exact<{
 
 
 export type SkinSurveyDetailsQuery = { skinSurvey: { gender: SkinSurveyGender | null, sensitivityScore: number, oilinessScore: number } | null };
+
+export type DeleteDiscussionMutationVariables = Exact<{
+  discussionId: string | number;
+}>;
+
+
+export type DeleteDiscussionMutation = { social: { deleteDiscussion: { success: boolean } | null } };
+
+export type DiscussionQueryVariables = Exact<{
+  discussionId: string | number;
+}>;
+
+
+export type DiscussionQuery = { social: { discussion: { id: string, uuid: string | null, caption: string, hasPhotos: boolean, hasPolling: boolean, createdAt: string, noOfLikes: number, likedByMe: boolean, postedByMe: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null } | null } | null, photos: Array<{ photo: string | null }>, pollingOptions: Array<{ id: string, caption: string, noOfVotes: number, votedByMe: boolean }> | null, linkPreview: { data: string | null } | null } | null } };
+
+export type DiscussionItemFragment = { id: string, uuid: string | null, caption: string, hasPhotos: boolean, hasPolling: boolean, createdAt: string, noOfLikes: number, likedByMe: boolean, postedByMe: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null } | null } | null, photos: Array<{ photo: string | null }>, pollingOptions: Array<{ id: string, caption: string, noOfVotes: number, votedByMe: boolean }> | null, linkPreview: { data: string | null } | null };
+
+export type DiscussionsFeedQueryVariables = Exact<{
+  cursor?: number | null | undefined;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type DiscussionsFeedQuery = { social: { discussionsFeed: Array<{ id: string, uuid: string | null, caption: string, hasPhotos: boolean, hasPolling: boolean, createdAt: string, noOfLikes: number, likedByMe: boolean, postedByMe: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null } | null } | null, photos: Array<{ photo: string | null }>, pollingOptions: Array<{ id: string, caption: string, noOfVotes: number, votedByMe: boolean }> | null, linkPreview: { data: string | null } | null }> } };
+
+export type LinkPreviewQueryVariables = Exact<{
+  url: string | number;
+}>;
+
+
+export type LinkPreviewQuery = { social: { linkPreview: { url: string | null, data: string | null } | null } };
+
+export type SocialReviewsFeedQueryVariables = Exact<{
+  cursor?: number | null | undefined;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+  trustedReviewOnly?: boolean | null | undefined;
+}>;
+
+
+export type SocialReviewsFeedQuery = { social: { reviewsFeed: Array<{ id: string, productId: string, productType: ProductTypeEnum, productName: string, rating: number | null, reviewText: string, usagePeriod: UsagePeriodEnum, trustedReview: boolean, wouldRecommend: boolean, wouldRepurchase: WouldRepurchaseEnum, createdAt: string, updatedAt: string, writtenByMe: boolean, productBrand: { name: string } | null, productThumbnail: { image: string | null } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null, photos: Array<{ photo: string | null }> }> } };
+
+export type UpdateDiscussionLikeMutationVariables = Exact<{
+  discussionId: string | number;
+  like: boolean;
+}>;
+
+
+export type UpdateDiscussionLikeMutation = { social: { updateDiscussionLike: { discussion: { id: string, uuid: string | null, caption: string, hasPhotos: boolean, hasPolling: boolean, createdAt: string, noOfLikes: number, likedByMe: boolean, postedByMe: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null } | null } | null, photos: Array<{ photo: string | null }>, pollingOptions: Array<{ id: string, caption: string, noOfVotes: number, votedByMe: boolean }> | null, linkPreview: { data: string | null } | null } | null } | null } };
+
+export type UpdateDiscussionPollingVoteMutationVariables = Exact<{
+  discussionId: string | number;
+  optionId: string | number;
+}>;
+
+
+export type UpdateDiscussionPollingVoteMutation = { social: { updateDiscussionPollingVote: { discussion: { id: string, uuid: string | null, caption: string, hasPhotos: boolean, hasPolling: boolean, createdAt: string, noOfLikes: number, likedByMe: boolean, postedByMe: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null } | null } | null, photos: Array<{ photo: string | null }>, pollingOptions: Array<{ id: string, caption: string, noOfVotes: number, votedByMe: boolean }> | null, linkPreview: { data: string | null } | null } | null } | null } };
 
 export type LoggedInUserProfileFragment = { fullName: string, email: string, emailVerified: boolean, provider: string, noOfWishlistItems: number, noOfBookmarkItems: number, userAttestationToken: string, orvaneuser: { uuid: string, honored: boolean, profilePicture: string | null, gender: OrvaneUserGender | null, dateOfBirth: string | null, skinProblemsToSolve: Array<SkinProblemsToSolveEnum>, skincareBudget: OrvaneUserSkincareBudget | null, halalPreference: boolean, crueltyFreePreference: boolean, parabenFreePreference: boolean }, latestSkinSurveyResult: { oilinessScore: number, sensitivityScore: number, gender: SkinSurveyGender | null } | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null };
 

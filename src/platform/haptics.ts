@@ -1,0 +1,2 @@
+// Web preview: there is nothing to tap against.
+export function lightTap(): void {}
