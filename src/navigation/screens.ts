@@ -13,12 +13,16 @@ import { OnboardingRedirectorScreen } from '../screens/Onboarding/OnboardingRedi
 import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
 import { WelcomeScreen } from '../screens/Onboarding/WelcomeScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { WriteMakeupProductReportModalScreen } from '../screens/ProductReport/WriteMakeupProductReportModalScreen';
+import { WriteProductReportModalScreen } from '../screens/ProductReport/WriteProductReportModalScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
 import { MakeupProductReviewsScreen } from '../screens/Reviews/MakeupProductReviewsScreen';
 import { MyMakeupReviewsScreen } from '../screens/Reviews/MyMakeupReviewsScreen';
 import { MyReviewsScreen } from '../screens/Reviews/MyReviewsScreen';
 import { ProductReviewsScreen } from '../screens/Reviews/ProductReviewsScreen';
 import { ReviewDetailScreen } from '../screens/Reviews/ReviewDetailScreen';
+import { WriteMakeupProductReviewModalScreen } from '../screens/ReviewEditor/WriteMakeupProductReviewModalScreen';
+import { WriteProductReviewModalScreen } from '../screens/ReviewEditor/WriteProductReviewModalScreen';
 import { RootScreen } from '../screens/Root/RootScreen';
 import { AppSettingsScreen } from '../screens/Settings/AppSettingsScreen';
 import { DeveloperToolsScreen } from '../screens/Settings/DeveloperToolsScreen';
@@ -70,10 +74,10 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
 
 export const outerStackScreens: Record<Exclude<OuterStackRoute, 'Main'>, React.ComponentType<never>> = {
   UserInterstitialScreen,
-  WriteProductReviewModalScreen: PlaceholderScreen,
-  WriteMakeupProductReviewModalScreen: PlaceholderScreen,
-  WriteProductReportModalScreen: PlaceholderScreen,
-  WriteMakeupProductReportModalScreen: PlaceholderScreen,
+  WriteProductReviewModalScreen,
+  WriteMakeupProductReviewModalScreen,
+  WriteProductReportModalScreen,
+  WriteMakeupProductReportModalScreen,
   WriteCommentReportModalScreen,
   KestrixProductDetailModalScreen: PlaceholderScreen,
   KestrixPreferenceDetailModalScreen: PlaceholderScreen,

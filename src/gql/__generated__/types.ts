@@ -120,6 +120,11 @@ export type SkincareBudgetEnum =
   | 'LESS_THAN_100K'
   | 'MORE_THAN_500K';
 
+export type TroubleEnum =
+  | 'INACCURATE_ANALYSES'
+  | 'INACCURATE_INFO'
+  | 'UNFIT_PRODUCT';
+
 export type UsagePeriodEnum =
   | 'EMPTY'
   | 'GT_1YR'
@@ -146,6 +151,13 @@ export type UserMetadataSkinOilinessVerdict =
 export type UserMetadataSkinSensitivityVerdict =
   | 'RESISTANT'
   | 'SENSITIVE';
+
+export type WhereEnum =
+  | 'INACCURATE_INGREDIENTS'
+  | 'INACCURATE_URL'
+  | 'INACURRATE_PRICE'
+  | 'INVALID_CERTIFICATION'
+  | 'INVALID_NAME_OR_BRAND';
 
 export type WouldRepurchaseEnum =
   | 'EMPTY'
@@ -316,6 +328,17 @@ export type ProductCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type ProductCategoriesQuery = { productCategories: Array<{ id: string, name: string, icon: { image: string | null, description: string | null } | null }> };
 
+export type CreateMakeupProductReportMutationVariables = Exact<{
+  productId: string | number;
+  reportText: string;
+  trouble?: Array<TroubleEnum> | TroubleEnum | null | undefined;
+  where?: Array<WhereEnum> | WhereEnum | null | undefined;
+  contactInfo?: string | null | undefined;
+}>;
+
+
+export type CreateMakeupProductReportMutation = { createMakeupProductReport: { success: boolean } | null };
+
 export type CreateMakeupReviewMutationVariables = Exact<{
   photos?: Array<string | number> | string | number | null | undefined;
   productId: string | number;
@@ -329,6 +352,17 @@ export type CreateMakeupReviewMutationVariables = Exact<{
 
 
 export type CreateMakeupReviewMutation = { createMakeupReview: { productReview: { reviewText: string, rating: number | null, wouldRecommend: boolean, wouldRepurchase: MakeupProductReviewWouldRepurchase, usagePeriod: MakeupProductReviewUsagePeriod, user: { fullName: string } | null, variant: { id: string, name: string, shade: string | null } | null, photos: Array<{ photo: string | null, uuid: string }> } | null } | null };
+
+export type CreateProductReportMutationVariables = Exact<{
+  productId: string | number;
+  reportText: string;
+  trouble?: Array<TroubleEnum> | TroubleEnum | null | undefined;
+  where?: Array<WhereEnum> | WhereEnum | null | undefined;
+  contactInfo?: string | null | undefined;
+}>;
+
+
+export type CreateProductReportMutation = { createProductReport: { success: boolean } | null };
 
 export type ProductReviewMutationVariables = Exact<{
   photos?: Array<string | number> | string | number | null | undefined;
