@@ -209,7 +209,7 @@ export function ReviewEditor(props: ReviewEditorProps) {
             onChangeText={(text) => set('reviewText', text)}
             placeholder={t(texts.textPlaceholder)}
             style={styles.textInput}
-            testID="review-text"
+            testID="review-editor-text"
           />
           <Text style={styles.counter} testID="review-text-length">
             {String(textLength)}
