@@ -19,7 +19,7 @@ export function PhotoSourceDialog({ visible, onCamera, onGallery, onDismiss }: P
   const theme = useTheme<AppTheme>();
   const t = useTranslations();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} testID="photo-source-modal">
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}
