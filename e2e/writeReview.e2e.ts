@@ -6,13 +6,24 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { productReports } from '../server/reviews';
-import { openApp, signInToken, startStack, type Stack } from './harness';
+import { authorReviews, productReports } from '../server/reviews';
+import { MEMBER, openApp, signInToken, startStack, type Stack } from './harness';
+
+const SHADE_REVIEWER = { email: 'budi@contoh.id', password: 'warna-bibir-2026', fullName: 'Budi Santoso' };
+const SHADE_REVIEW = {
+  productId: '201',
+  variantId: '2012',
+  rating: 3,
+  text: 'Warnanya natural untuk ke kantor.',
+  usagePeriod: 'LT_1WK',
+  wouldRepurchase: 'UNDECIDED',
+  daysAgo: 2,
+};
 
 let stack: Stack;
 
 before(async () => {
-  stack = await startStack();
+  stack = await startStack({ members: [MEMBER, { ...SHADE_REVIEWER, reviews: [SHADE_REVIEW] }] });
 });
 after(async () => {
   await stack.stop();
@@ -124,6 +135,33 @@ describe('writing a review in the browser', () => {
       sent.map((r) => [r.productId, r.trouble, r.where, r.reportText, r.contactInfo]),
       [['103', ['INACCURATE_INFO'], ['INACURRATE_PRICE'], 'Harganya di toko lebih murah', '']],
     );
+    await close();
+  });
+
+  it("edits a makeup review from the member's own list, on the shade it was written for", async () => {
+    const token = await signInToken(stack, SHADE_REVIEWER.email, SHADE_REVIEWER.password);
+    const { page, close } = await openApp(stack, { token, path: '/profile' });
+    await page.getByTestId('placeholder-link-MyMakeupReviewsScreen').click({ timeout: 20000 });
+    const row = page.locator('[data-testid^="own-review-row-"]').filter({ hasText: 'Lip Cream Matte Tahan Lama' });
+    await row.getByRole('button', { name: 'Pilihan lainnya' }).click({ timeout: 15000 });
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+
+    await page.getByTestId('review-editor').waitFor({ timeout: 10000 });
+    // The shade of an edited review is shown, not offered for change.
+    await page.getByTestId('variant-name').getByText('02 Nude Karamel').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('variant-field').count(), 0);
+    assert.equal(await page.getByTestId('review-editor-text').inputValue(), SHADE_REVIEW.text);
+    await page.getByTestId('review-send').click();
+    await page.getByText('Tulisan review minimal 150 karakter').waitFor({ timeout: 5000 });
+
+    const longer = `${SHADE_REVIEW.text} Setelah dua minggu warnanya tetap rata dan tidak bikin bibir kering, cukup touch up sekali setelah makan siang.`.padEnd(160, '.');
+    await page.getByTestId('review-editor-text').fill(longer);
+    await page.getByRole('radio', { name: 'Ya', exact: true }).click();
+    await page.getByTestId('review-send').click();
+    await closeThankYou(page, 'menemukan makeup yang cocok');
+    await row.getByTestId('own-review-text').getByText('Setelah dua minggu', { exact: false }).waitFor({ timeout: 15000 });
+    const own = authorReviews(stack.store, 'makeup', stack.store.userByEmail(SHADE_REVIEWER.email)!.id);
+    assert.deepEqual(own.map((r) => [r.variantId, r.wouldRepurchase, r.text]), [['2012', 'YES', longer]]);
     await close();
   });
 });

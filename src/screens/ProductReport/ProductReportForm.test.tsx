@@ -52,8 +52,9 @@ async function setUp(kind: Kind = 'skincare', answer?: MockHandler | FetchResult
     isFocused: () => focused,
   };
   alert.mockImplementation(() => order.push('alert'));
-  const props = { navigation, route: { key: 'r', name: operation, params: { product } } } as never;
-  await renderWithProviders(<Screen {...props} />, { client: createApolloClient(link) });
+  const Form = Screen as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
+  const route = { key: 'r', name: operation, params: { product } };
+  await renderWithProviders(<Form navigation={navigation} route={route} />, { client: createApolloClient(link) });
   const reports = () => link.requests.filter((r) => r.operationName === operation).map((r) => r.variables);
   return { navigation, order, reports };
 }

@@ -201,7 +201,7 @@ describe('review photos', () => {
     const append = jest.spyOn(FormData.prototype, 'append');
     fetchMock.mockImplementation((url: string, init: RequestInit) => {
       const call = append.mock.contexts.indexOf(init.body as FormData);
-      const uri = (append.mock.calls[call]?.[1] as { uri: string }).uri;
+      const uri = (append.mock.calls[call]?.[1] as unknown as { uri: string }).uri;
       expect([url, init.method]).toEqual([`${config.apiBaseUrl}/api/content/user-generated-photo/upload/`, 'POST']);
       return new Promise((resolve) => (replies[uri] = (uuid) => resolve(jsonReply(201, { uuid }))));
     });
@@ -244,6 +244,7 @@ describe('review photos', () => {
     ['a JSON answer without an id', () => jsonReply(400, { photo: ['Unggah foto yang valid'] }), false],
   ])('shows a failed tile after %s and holds Send until it is deleted', async (_case, reply, reported) => {
     fetchMock.mockImplementation(async () => reply());
+    const append = jest.spyOn(FormData.prototype, 'append');
     await setUp();
     await fillIn();
     jest.mocked(ImageCropPicker.openCamera).mockResolvedValueOnce({ path: 'file:///cam.heic', mime: 'image/heic' } as never);
@@ -252,6 +253,9 @@ describe('review photos', () => {
 
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(screen.queryByTestId('photo-box-uploading')).toBeNull();
+    // A camera photo keeps the type the camera told, under the one upload file name.
+    expect(append).toHaveBeenCalledWith('photo', { uri: 'file:///cam.heic', name: 'image.jpg', type: 'image/heic' });
+    append.mockRestore();
     expect(sendButton()).toBeDisabled();
     expect(jest.mocked(logEvent).mock.calls.some(([name]) => name === 'review_photo_upload_error')).toBe(reported);
     expect(jest.mocked(recordError).mock.calls.length).toBe(reported ? 1 : 0);
