@@ -170,9 +170,12 @@ type ReportArgs = {
   contactInfo?: string | null;
 };
 
-// Anyone may report; the checks are the forms' own, and an unknown product saves nothing.
+// Anyone may report. An unknown product saves nothing (an empty answer, as for a review); the
+// checks are the forms' own.
 function report(context: ServerContext, kind: ProductKind, args: ReportArgs) {
   const { store, user } = context;
+  const product = productById(store, kind, args.productId);
+  if (!product) return { success: false };
   if (args.reportText.trim().length === 0) throw new GraphQLError('Tulisan laporan harus diisi');
   if (args.reportText.length > MAX_REVIEW_LENGTH) throw new GraphQLError('Laporan terlalu panjang.');
   const trouble = [...new Set(args.trouble ?? [])];
@@ -181,8 +184,6 @@ function report(context: ServerContext, kind: ProductKind, args: ReportArgs) {
   if (where.length === 0) throw new GraphQLError('Tolong pilih dimana kamu menemukan masalah');
   const contactInfo = args.contactInfo ?? '';
   if (contactInfo.length > MAX_CONTACT_LENGTH) throw new GraphQLError('Kontak terlalu panjang.');
-  const product = productById(store, kind, args.productId);
-  if (!product) return { success: false };
   productReports(store).push({
     kind,
     productId: product.id,
