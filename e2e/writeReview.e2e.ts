@@ -131,6 +131,10 @@ describe('writing a review in the browser', () => {
     await closeThankYou(page, 'Terima kasih, laporan telah kami simpan dan akan kami tindak lanjuti');
     await page.getByTestId('placeholder-ProductDetailScreen').waitFor({ timeout: 10000 });
     const sent = productReports(stack.store).slice(before);
+
+    // Writing a review is for members: a guest is sent to the sign-in gate.
+    await page.getByTestId('placeholder-write-review').getByText('Tulis Ulasan').click();
+    await page.getByText('Daftar atau Masuk').waitFor({ timeout: 10000 });
     assert.deepEqual(
       sent.map((r) => [r.productId, r.trouble, r.where, r.reportText, r.contactInfo]),
       [['103', ['INACCURATE_INFO'], ['INACURRATE_PRICE'], 'Harganya di toko lebih murah', '']],
