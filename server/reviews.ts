@@ -418,3 +418,27 @@ export function seedOwnReviews(store: MemoryStore, authorId: string, seeds: OwnR
     );
   });
 }
+
+// Reports of wrong product data, kept per store in the order they came.
+export type ProductReportRecord = {
+  kind: ProductKind;
+  productId: string;
+  // The member who sent it, or null for a guest.
+  reporterId: string | null;
+  reportText: string;
+  trouble: string[];
+  where: string[];
+  contactInfo: string;
+  createdAt: number;
+};
+
+const reportsByStore = new WeakMap<MemoryStore, ProductReportRecord[]>();
+
+export function productReports(store: MemoryStore): ProductReportRecord[] {
+  let reports = reportsByStore.get(store);
+  if (!reports) {
+    reports = [];
+    reportsByStore.set(store, reports);
+  }
+  return reports;
+}

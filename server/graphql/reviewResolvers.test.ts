@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { createTestServer, TEST_SERVER_URL } from '../createTestServer';
-import { seedOwnReviews } from '../reviews';
+import { productReports, seedOwnReviews } from '../reviews';
 
 const LIST = `
   query List($productId: ID, $limit: Int, $offset: Int) {
@@ -12,9 +12,10 @@ const LIST = `
   }
 `;
 const OWN = `{ userProductReviews { id product { id } } userMakeupProductReviews { id variant { id product { id } } } }`;
+const TEXT = 'Bagus. '.repeat(22);
 const WRITE = `
   mutation Write($productId: ID!, $rating: Int!, $photos: [ID!]) {
-    createReview(productId: $productId, reviewText: "Bagus", rating: $rating, usagePeriod: LT_1WK, wouldRepurchase: YES, wouldRecommend: true, photos: $photos) {
+    createReview(productId: $productId, reviewText: "${TEXT}", rating: $rating, usagePeriod: LT_1WK, wouldRepurchase: YES, wouldRecommend: true, photos: $photos) {
       productReview { rating reviewText }
     }
   }
@@ -99,5 +100,61 @@ describe('own reviews', () => {
       userMakeupProductReviews: [{ id: expect.any(String), variant: { id: '2012', product: { id: '201' } } }],
     });
     expect(await call(OWN)).toEqual({ userProductReviews: [], userMakeupProductReviews: [] });
+  });
+});
+
+describe('the checks a review must pass, as the editors make them', () => {
+  const ANY = `
+    mutation Any($text: String!, $repurchase: WouldRepurchaseEnum!) {
+      createReview(productId: "102", reviewText: $text, rating: 4, usagePeriod: EMPTY, wouldRepurchase: $repurchase, wouldRecommend: false) {
+        productReview { reviewText }
+      }
+    }
+  `;
+  it.each([
+    ['149 characters within blanks', `  ${'a'.repeat(149)}\n `, 'YES', 'Tulisan review minimal 150 karakter'],
+    ['150 characters within blanks', `  ${'a'.repeat(150)}\n `, 'YES', null],
+    ['no answer to "buy again"', 'a'.repeat(150), 'EMPTY', 'Tolong isi apakah kamu akan membeli produk ini lagi'],
+  ])('%s', async (_case, text, repurchase, message) => {
+    const { server, token } = await setUp();
+    const answer = await server.graphql(ANY, token, { text, repurchase });
+    if (message) expect(answer.errors?.[0]?.message).toBe(message);
+    else expect(answer.data).toEqual({ createReview: { productReview: { reviewText: text } } });
+  });
+});
+
+describe('product reports', () => {
+  const REPORT = `
+    mutation Report($productId: ID!, $reportText: String!, $trouble: [TroubleEnum!], $where: [WhereEnum!], $contactInfo: String) {
+      createProductReport(productId: $productId, reportText: $reportText, trouble: $trouble, where: $where, contactInfo: $contactInfo) { success }
+      createMakeupProductReport(productId: "201", reportText: $reportText, trouble: $trouble, where: $where) { success }
+    }
+  `;
+  const good = { productId: '101', reportText: ' Harganya salah ', trouble: ['UNFIT_PRODUCT', 'INACCURATE_INFO'], where: ['INACURRATE_PRICE'], contactInfo: '' };
+
+  it('keeps a guest\'s report as sent, and saves nothing for an unknown product', async () => {
+    const { server, call } = await setUp();
+    expect(await call(REPORT, good)).toEqual({ createProductReport: { success: true }, createMakeupProductReport: { success: true } });
+    expect(productReports(server.store)[0]).toMatchObject({
+      kind: 'skincare',
+      productId: '101',
+      reporterId: null,
+      reportText: ' Harganya salah ',
+      trouble: ['UNFIT_PRODUCT', 'INACCURATE_INFO'],
+      where: ['INACURRATE_PRICE'],
+      contactInfo: '',
+    });
+    expect((await call(REPORT, { ...good, productId: '999' })).createProductReport).toEqual({ success: false });
+  });
+
+  it.each([
+    ['a text of blanks', { reportText: ' \n ' }, 'Tulisan laporan harus diisi'],
+    ['no trouble', { trouble: [] }, 'Tolong pilih permasalahan yang kamu hadapi'],
+    ['no place', { where: null }, 'Tolong pilih dimana kamu menemukan masalah'],
+    ['a value outside the enum', { where: ['INACCURATE_PRICE'] }, expect.stringContaining('WhereEnum')],
+  ])('refuses %s', async (_case, override, message) => {
+    const { server } = await setUp();
+    const answer = await server.graphql(REPORT, undefined, { ...good, ...override });
+    expect(answer.errors?.[0]?.message).toEqual(message);
   });
 });

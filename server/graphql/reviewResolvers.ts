@@ -6,6 +6,7 @@ import {
   findProduct,
   ownReview,
   productById,
+  productReports,
   productReviews,
   productThumbnail,
   removeReview,
@@ -24,6 +25,9 @@ import type { ServerContext } from './context';
 
 const MAX_PAGE = 50;
 const MAX_REVIEW_LENGTH = 5000;
+// As the editors count it: without the white space at its ends, in UTF-16 code units.
+const MIN_REVIEW_LENGTH = 150;
+const MAX_CONTACT_LENGTH = 200;
 const MAX_PHOTOS = 3;
 const USAGE_PERIODS = new Set(['EMPTY', 'GT_1YR', 'LT_1WK', 'PERIOD_1MO_3MO', 'PERIOD_1WK_1MO', 'PERIOD_3MO_6MO', 'PERIOD_6MO_1YR']);
 const REPURCHASE = new Set(['EMPTY', 'NO', 'UNDECIDED', 'YES']);
@@ -126,8 +130,10 @@ function write(context: ServerContext, kind: ProductKind, args: WriteArgs) {
   const variantId = kind === 'makeup' ? (args.variantId ?? '') : null;
   if (!product || (variantId !== null && !product.variants.some((v) => v.id === variantId))) return { productReview: null };
   if (!Number.isInteger(args.rating) || args.rating < 1 || args.rating > 5) throw new GraphQLError('Rating harus 1 sampai 5.');
+  if (args.reviewText.trim().length < MIN_REVIEW_LENGTH) throw new GraphQLError('Tulisan review minimal 150 karakter');
   if (args.reviewText.length > MAX_REVIEW_LENGTH) throw new GraphQLError('Ulasan terlalu panjang.');
   if (!USAGE_PERIODS.has(args.usagePeriod) || !REPURCHASE.has(args.wouldRepurchase)) throw new GraphQLError('Jawaban tidak valid.');
+  if (args.wouldRepurchase === 'EMPTY') throw new GraphQLError('Tolong isi apakah kamu akan membeli produk ini lagi');
   const photoIds = [...new Set(args.photos ?? [])];
   if (photoIds.length > MAX_PHOTOS) throw new GraphQLError('Maksimal 3 foto.');
   // Only the member's own uploads can go on their review.
@@ -153,6 +159,41 @@ function remove(context: ServerContext, kind: ProductKind, productId: string, va
   const record = ownReview(store, kind, user.id, productId, variantId);
   if (!record) return { success: false };
   removeReview(store, record);
+  return { success: true };
+}
+
+type ReportArgs = {
+  productId: string;
+  reportText: string;
+  trouble?: string[] | null;
+  where?: string[] | null;
+  contactInfo?: string | null;
+};
+
+// Anyone may report. An unknown product saves nothing (an empty answer, as for a review); the
+// checks are the forms' own.
+function report(context: ServerContext, kind: ProductKind, args: ReportArgs) {
+  const { store, user } = context;
+  const product = productById(store, kind, args.productId);
+  if (!product) return { success: false };
+  if (args.reportText.trim().length === 0) throw new GraphQLError('Tulisan laporan harus diisi');
+  if (args.reportText.length > MAX_REVIEW_LENGTH) throw new GraphQLError('Laporan terlalu panjang.');
+  const trouble = [...new Set(args.trouble ?? [])];
+  const where = [...new Set(args.where ?? [])];
+  if (trouble.length === 0) throw new GraphQLError('Tolong pilih permasalahan yang kamu hadapi');
+  if (where.length === 0) throw new GraphQLError('Tolong pilih dimana kamu menemukan masalah');
+  const contactInfo = args.contactInfo ?? '';
+  if (contactInfo.length > MAX_CONTACT_LENGTH) throw new GraphQLError('Kontak terlalu panjang.');
+  productReports(store).push({
+    kind,
+    productId: product.id,
+    reporterId: user?.id ?? null,
+    reportText: args.reportText,
+    trouble,
+    where,
+    contactInfo,
+    createdAt: store.now(),
+  });
   return { success: true };
 }
 
@@ -195,6 +236,8 @@ export const reviewResolvers: IResolvers<unknown, ServerContext> = {
     deleteReview: (_root, { productId }: { productId: string }, context) => remove(context, 'skincare', productId, null),
     deleteMakeupReview: (_root, { productId, variantId }: { productId: string; variantId: string }, context) =>
       remove(context, 'makeup', productId, variantId),
+    createProductReport: (_root, args: ReportArgs, context) => report(context, 'skincare', args),
+    createMakeupProductReport: (_root, args: ReportArgs, context) => report(context, 'makeup', args),
   },
   MakeupProductVariantType: {
     product: (variant: { productId?: string }, _args, context) =>

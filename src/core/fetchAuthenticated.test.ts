@@ -68,6 +68,15 @@ describe('the time limit of REST calls', () => {
     expect(await outcome).toBeInstanceOf(RequestTimeoutError);
   });
 
+  it('gives a slow request the longer limit it asks for', async () => {
+    fetchMock.mockImplementation(neverAnswered);
+    const outcome = fetchAuthenticated('https://api.contoh/x', { method: 'POST' }, 60_000).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(sent().signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+  });
+
   it('leaves an answered call alone, and follows the caller\'s own abort', async () => {
     await expect(fetchAuthenticated('https://api.contoh/x')).resolves.toMatchObject({ status: 500 });
     await jest.advanceTimersByTimeAsync(20000);

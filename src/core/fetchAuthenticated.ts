@@ -33,8 +33,8 @@ export function fetchWithTimeLimit(url: string, options: RequestInit = {}, ms = 
 // REST calls to the app's own server with the signed-in user's token ("Knox ", or an empty
 // value for a guest). Cookies are never sent or stored, and every call has the time limit
 // above. Completes with the response whatever its status; the caller decides what counts as
-// an error.
-export function fetchAuthenticated(url: string, options?: RequestInit): Promise<Response> {
+// an error. A slow request (a photo upload) may ask for a longer limit.
+export function fetchAuthenticated(url: string, options?: RequestInit, timeLimitMs = REST_TIMEOUT_MS): Promise<Response> {
   const token = AuthStore.getState().authToken;
   const headers: Record<string, string> = {};
   const given = options?.headers;
@@ -50,5 +50,5 @@ export function fetchAuthenticated(url: string, options?: RequestInit): Promise<
     }
   }
   headers.authorization = token ? `Knox ${token}` : '';
-  return fetchWithTimeLimit(url, { ...options, headers, credentials: 'omit' });
+  return fetchWithTimeLimit(url, { ...options, headers, credentials: 'omit' }, timeLimitMs);
 }

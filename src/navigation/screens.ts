@@ -54,10 +54,10 @@ export const mainStackScreens: Record<MainStackRoute, ScreenEntry> = {
 
 export const outerStackScreens: Record<Exclude<OuterStackRoute, 'Main'>, ScreenEntry> = {
   UserInterstitialScreen: lazyScreen(() => require('../screens/Auth/UserInterstitialScreen').UserInterstitialScreen),
-  WriteProductReviewModalScreen: PlaceholderScreen,
-  WriteMakeupProductReviewModalScreen: PlaceholderScreen,
-  WriteProductReportModalScreen: PlaceholderScreen,
-  WriteMakeupProductReportModalScreen: PlaceholderScreen,
+  WriteProductReviewModalScreen: lazyScreen(() => require('../screens/ReviewEditor/WriteProductReviewModalScreen').WriteProductReviewModalScreen),
+  WriteMakeupProductReviewModalScreen: lazyScreen(() => require('../screens/ReviewEditor/WriteMakeupProductReviewModalScreen').WriteMakeupProductReviewModalScreen),
+  WriteProductReportModalScreen: lazyScreen(() => require('../screens/ProductReport/WriteProductReportModalScreen').WriteProductReportModalScreen),
+  WriteMakeupProductReportModalScreen: lazyScreen(() => require('../screens/ProductReport/WriteMakeupProductReportModalScreen').WriteMakeupProductReportModalScreen),
   WriteCommentReportModalScreen: lazyScreen(() => require('../screens/Comments/WriteCommentReportModalScreen').WriteCommentReportModalScreen),
   KestrixProductDetailModalScreen: PlaceholderScreen,
   KestrixPreferenceDetailModalScreen: PlaceholderScreen,

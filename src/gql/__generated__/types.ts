@@ -224,6 +224,11 @@ export type SkincareBudgetEnum =
   | 'LESS_THAN_100K'
   | 'MORE_THAN_500K';
 
+export type TroubleEnum =
+  | 'INACCURATE_ANALYSES'
+  | 'INACCURATE_INFO'
+  | 'UNFIT_PRODUCT';
+
 export type UsagePeriodEnum =
   | 'EMPTY'
   | 'GT_1YR'
@@ -250,6 +255,13 @@ export type UserMetadataSkinOilinessVerdict =
 export type UserMetadataSkinSensitivityVerdict =
   | 'RESISTANT'
   | 'SENSITIVE';
+
+export type WhereEnum =
+  | 'INACCURATE_INGREDIENTS'
+  | 'INACCURATE_URL'
+  | 'INACURRATE_PRICE'
+  | 'INVALID_CERTIFICATION'
+  | 'INVALID_NAME_OR_BRAND';
 
 export type WouldRepurchaseEnum =
   | 'EMPTY'
@@ -459,6 +471,17 @@ export type UpdateUserParabenFreePreferenceMutationVariables = Exact<{
 
 export type UpdateUserParabenFreePreferenceMutation = { updateUser: { user: { fullName: string, email: string, emailVerified: boolean, provider: string, noOfWishlistItems: number, noOfBookmarkItems: number, userAttestationToken: string, orvaneuser: { uuid: string, honored: boolean, profilePicture: string | null, gender: OrvaneUserGender | null, dateOfBirth: string | null, skinProblemsToSolve: Array<SkinProblemsToSolveEnum>, skincareBudget: OrvaneUserSkincareBudget | null, halalPreference: boolean, crueltyFreePreference: boolean, parabenFreePreference: boolean }, latestSkinSurveyResult: { oilinessScore: number, sensitivityScore: number, gender: SkinSurveyGender | null } | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null } | null };
 
+export type CreateMakeupProductReportMutationVariables = Exact<{
+  productId: string | number;
+  reportText: string;
+  trouble?: Array<TroubleEnum> | TroubleEnum | null | undefined;
+  where?: Array<WhereEnum> | WhereEnum | null | undefined;
+  contactInfo?: string | null | undefined;
+}>;
+
+
+export type CreateMakeupProductReportMutation = { createMakeupProductReport: { success: boolean } | null };
+
 export type CreateMakeupReviewMutationVariables = Exact<{
   photos?: Array<string | number> | string | number | null | undefined;
   productId: string | number;
@@ -472,6 +495,17 @@ export type CreateMakeupReviewMutationVariables = Exact<{
 
 
 export type CreateMakeupReviewMutation = { createMakeupReview: { productReview: { reviewText: string, rating: number | null, wouldRecommend: boolean, wouldRepurchase: MakeupProductReviewWouldRepurchase, usagePeriod: MakeupProductReviewUsagePeriod, user: { fullName: string } | null, variant: { id: string, name: string, shade: string | null } | null, photos: Array<{ photo: string | null, uuid: string }> } | null } | null };
+
+export type CreateProductReportMutationVariables = Exact<{
+  productId: string | number;
+  reportText: string;
+  trouble?: Array<TroubleEnum> | TroubleEnum | null | undefined;
+  where?: Array<WhereEnum> | WhereEnum | null | undefined;
+  contactInfo?: string | null | undefined;
+}>;
+
+
+export type CreateProductReportMutation = { createProductReport: { success: boolean } | null };
 
 export type ProductReviewMutationVariables = Exact<{
   photos?: Array<string | number> | string | number | null | undefined;

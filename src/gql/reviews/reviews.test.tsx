@@ -130,7 +130,7 @@ describe('review mutations', () => {
         await result.current.list.fetchMore({ variables: { offset } });
       });
     }
-    expect(result.current.list.data?.reviews).toHaveLength(23);
+    await waitFor(() => expect(result.current.list.data?.reviews).toHaveLength(23));
 
     await act(async () => {
       await result.current.deleteProductReview({ productId: 'p1' }, { id: 'r5' });
