@@ -14,6 +14,7 @@ after(async () => {
 });
 
 const REVIEW_PATH = '/review/skincare/1';
+const TONER = 'Toner Centella Hidrasi';
 
 describe('review page in the browser', () => {
   it('opens a review from its link with its card and comment thread', async () => {
@@ -81,21 +82,21 @@ describe('review page in the browser', () => {
     await close();
   });
 
-  it('lets a member reach their own reviews from the profile and delete one', async () => {
+  it('lets a member delete their skincare reviews from the profile card until it is empty', async () => {
     const token = await signInToken(stack);
     const { page, close } = await openApp(stack, { token, path: '/profile' });
-    await page.getByTestId('placeholder-link-MyReviewsScreen').click({ timeout: 20000 });
     const rows = page.locator('[data-testid^="own-review-row-"]');
-    await page.getByText('Sunscreen Gel SPF 50 PA++++').waitFor({ timeout: 15000 });
-    const before = await rows.count();
-    const row = rows.filter({ hasText: 'Sunscreen Gel SPF 50 PA++++' });
-    await row.getByRole('button', { name: 'Pilihan lainnya' }).click();
-    await page.getByRole('menuitem', { name: 'Hapus' }).click();
-    await page.getByText('Hapus review?', { exact: true }).waitFor({ timeout: 5000 });
-    await page.getByTestId('review-delete-confirm').click();
-    await page.getByText('Hapus review?', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
-    await page.getByText('Sunscreen Gel SPF 50 PA++++').waitFor({ state: 'detached', timeout: 10000 });
-    assert.equal(await rows.count(), before - 1);
+    for (const product of ['Sunscreen Gel SPF 50 PA++++', TONER]) {
+      const row = rows.filter({ hasText: product });
+      await row.getByRole('button', { name: 'Pilihan lainnya' }).click({ timeout: 20000 });
+      await page.getByRole('menuitem', { name: 'Hapus' }).click();
+      await page.getByText('Hapus review?', { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByTestId('review-delete-confirm').click();
+      await row.waitFor({ state: 'detached', timeout: 10000 });
+    }
+    // The skincare card is empty and offers no "Lihat semua"; the makeup card still does.
+    await page.getByText('Yah, masih kosong nih..').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('Lihat semua', { exact: true }).count(), 1);
     await close();
   });
 });
