@@ -142,12 +142,11 @@ describe('writing a review in the browser', () => {
     await close();
   });
 
-  it("edits a makeup review from the member's own list, on the shade it was written for", async () => {
+  it("edits a makeup review from the profile's own-review card, on the shade it was written for", async () => {
     const token = await signInToken(stack, SHADE_REVIEWER.email, SHADE_REVIEWER.password);
     const { page, close } = await openApp(stack, { token, path: '/profile' });
-    await page.getByTestId('placeholder-link-MyMakeupReviewsScreen').click({ timeout: 20000 });
     const row = page.locator('[data-testid^="own-review-row-"]').filter({ hasText: 'Lip Cream Matte Tahan Lama' });
-    await row.getByRole('button', { name: 'Pilihan lainnya' }).click({ timeout: 15000 });
+    await row.getByRole('button', { name: 'Pilihan lainnya' }).click({ timeout: 20000 });
     await page.getByRole('menuitem', { name: 'Edit' }).click();
 
     await page.getByTestId('review-editor').waitFor({ timeout: 10000 });
