@@ -1,3 +1,4 @@
+import { seedDiary, type DiarySeed } from './facialChecks';
 import { hashPassword } from './passwords';
 import type { IdentityRecord, MemoryStore, UserRecord } from './store';
 
@@ -9,6 +10,8 @@ export type Seed = {
     password: string;
     fullName: string;
     profile?: Partial<Omit<UserRecord, 'id' | 'email' | 'passwordHash' | 'attestationToken'>>;
+    // Finished facial checks dated back from the server's start.
+    diary?: DiarySeed;
   }[];
   googleIdentities?: ({ accessToken: string } & IdentityRecord)[];
   appleIdentities?: ({ code: string } & IdentityRecord)[];
@@ -23,6 +26,7 @@ export async function seedStore(store: MemoryStore, seed: Seed): Promise<void> {
       passwordHash: await hashPassword(member.password),
     });
     Object.assign(user, member.profile ?? {});
+    if (member.diary) seedDiary(store, user.id, member.diary);
   }
   for (const { accessToken, ...identity } of seed.googleIdentities ?? []) store.identities.google.set(accessToken, identity);
   for (const { code, ...identity } of seed.appleIdentities ?? []) store.identities.apple.set(code, identity);
@@ -56,12 +60,19 @@ export const previewSeed: Seed = {
         halalPreference: true,
         crueltyFreePreference: true,
       },
+      diary: 'long',
     },
     {
       // A password outside Latin-1, for the UTF-8 Basic sign-in.
       email: 'dewi@contoh.id',
       password: 'kafé☕manis',
       fullName: 'Dewi Lestari',
+    },
+    {
+      email: 'rina@contoh.id',
+      password: 'selfie-pertama',
+      fullName: 'Rina Maharani',
+      diary: 'single',
     },
   ],
 };

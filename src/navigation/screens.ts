@@ -17,6 +17,8 @@ import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSetting
 import { RootScreen } from '../screens/Root/RootScreen';
 import { AppSettingsScreen } from '../screens/Settings/AppSettingsScreen';
 import { DeveloperToolsScreen } from '../screens/Settings/DeveloperToolsScreen';
+import { SkinLogDetailScreen } from '../screens/SkinDiary/SkinLogDetailScreen';
+import { SkinLogsScreen } from '../screens/SkinDiary/SkinLogsScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import type { MainStackRoute, OuterStackRoute } from './routes';
 
@@ -31,12 +33,12 @@ export const mainStackScreens: Record<MainStackRoute, React.ComponentType<never>
   MyMakeupReviewsScreen: PlaceholderScreen,
   LoginScreen,
   RegisterScreen,
-  SkinLogsScreen: PlaceholderScreen,
+  SkinLogsScreen,
   BookmarkScreen: PlaceholderScreen,
   WishlistScreen: withLoginGuard(PlaceholderScreen),
   ProductDetailScreen: PlaceholderScreen,
   ProductSearchScreen: PlaceholderScreen,
-  SkinLogDetailScreen: PlaceholderScreen,
+  SkinLogDetailScreen,
   ProductReviewsScreen: PlaceholderScreen,
   CameraCaptureScreen,
   CameraCaptureImagePreviewScreen,
