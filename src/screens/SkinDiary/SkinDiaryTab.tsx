@@ -78,6 +78,7 @@ function SkinDiaryScreen({ navigation }: { navigation: NavigationProp<ParamListB
       <TopHeader rowHeight={64} subtitle={latestCheck ? formatCheckDate(latestCheck.createdAt) : undefined} />
       <ScrollView
         ref={scrollRef}
+        testID="skin-diary-scroll"
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
