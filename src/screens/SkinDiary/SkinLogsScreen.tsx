@@ -88,6 +88,7 @@ export function SkinLogsScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="skin-logs-screen">
       <SectionList
+        testID="skin-logs-list"
         sections={sections}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
