@@ -140,6 +140,8 @@ export function SkinDevelopment({ facialChecks, range, onChangeRange, activeMetr
             data={data}
             data2={[{ value: 100 }]}
             curved
+            // The chart schedules its line timers at once rather than one after the other.
+            animateTogether
             width={width}
             height={CHART_HEIGHT}
             maxValue={largest}
