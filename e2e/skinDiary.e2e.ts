@@ -88,8 +88,10 @@ describe('skin diary in the browser', () => {
   });
 
   it("shows a guest's link the sign-in panel without asking for checks", async () => {
-    const { page, close } = await openApp(stack, { path: '/skin-diary' });
+    const { page, close } = await openApp(stack);
+    // Watched from the first request of a fresh load of the link.
     const asked = facialCheckRequests(page);
+    await page.goto(`${stack.webUrl}/skin-diary`);
     await page.getByTestId('login-guard-panel').waitFor({ timeout: 20000 });
     await page.waitForTimeout(500);
     assert.deepEqual(asked, []);

@@ -170,7 +170,7 @@ export function diaryEntries(kind: DiarySeed): DiaryEntry[] {
   for (let index = 0; index < count; index += 1) {
     // Newest two hours ago, then about every two and a half days back to 88 days.
     const ageMs = index === 0 ? 2 * 60 * 60 * 1000 : Math.round(((index * 88) / (count - 1)) * DAY_MS) + 3 * 60 * 60 * 1000;
-    const wave = (offset: number) => Math.round(62 + 18 * Math.sin((index + offset) / 3) - index * 0.3);
+    const wave = (offset: number) => Math.round(64 + 28 * Math.sin((index + offset) / 3) - index * 0.2);
     let scores: DiaryEntry['scores'] = {
       acneScore: wave(0),
       wrinkleScore: wave(2),

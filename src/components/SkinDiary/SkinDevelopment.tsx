@@ -77,7 +77,8 @@ export function SkinDevelopment({ facialChecks, range, onChangeRange, activeMetr
     setMenuOpen(false);
   };
 
-  const spacing = series.length > 1 ? (width - 2 * EDGE) / (series.length - 1) : 0;
+  // The last dot stays far enough from the right edge for its value to show in full.
+  const spacing = series.length > 1 ? (width - 3 * EDGE) / (series.length - 1) : 0;
   const renderDotContent = (value: number) => (
     <View style={styles.dotLabel}>
       <Text style={[styles.dotText, { color: colours.line }]}>{value}</Text>
@@ -135,7 +136,7 @@ export function SkinDevelopment({ facialChecks, range, onChangeRange, activeMetr
       ) : null}
       {series.length === 0 && !loading ? <View style={styles.blank} /> : null}
       {series.length > 0 ? (
-        <View testID="skin-development-chart">
+        <View testID="skin-development-chart" style={styles.chart}>
           <LineChart
             data={data}
             data2={[{ value: 100 }]}
@@ -177,6 +178,7 @@ const useStyles = makeStyles({
   range: { paddingHorizontal: 8, paddingVertical: 4 },
   loading: { height: 100 },
   blank: { height: 120 },
+  chart: { marginTop: 8 },
   dotLabel: { width: 50, alignItems: 'center' },
   dotText: { fontSize: 12, fontWeight: 'bold' },
   message: { opacity: 0.75, marginTop: 8, paddingHorizontal: 12 },
