@@ -16,6 +16,9 @@ export type ScoreField = Exclude<MetricKey, 'overallScore'>;
 
 export const SCORE_FIELDS: readonly ScoreField[] = ['acneScore', 'wrinkleScore', 'darkspotScore', 'darkCircleScore'];
 
+export const SCORE_NOTICE =
+  'Nilai maksimum yang dapat diberikan adalah 100, yang berarti kulit kamu bebas dari jerawat, kerutan, bintik dan mata panda.';
+
 /** The arithmetic mean of a non-empty list. */
 export function average(list: readonly number[]): number {
   return list.reduce((sum, value) => sum + value, 0) / list.length;

@@ -10,12 +10,11 @@ import { ProductRecommendation } from '../../components/SkinDiary/ProductRecomme
 import { ResultHero } from '../../components/SkinDiary/ResultHero';
 import { SelfieEmptyState } from '../../components/SkinDiary/SelfieEmptyState';
 import { SkinDevelopment } from '../../components/SkinDiary/SkinDevelopment';
-import { formatCheckDate, rangeStart, type DiaryRange, type MetricKey } from '../../components/SkinDiary/skinScores';
+import { formatCheckDate, rangeStart, SCORE_NOTICE, type DiaryRange, type MetricKey } from '../../components/SkinDiary/skinScores';
 import { TopHeader } from '../../components/SkinDiary/TopHeader';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import { useFacialChecks } from '../../gql/facialChecks/FacialChecks';
-import { SCORE_NOTICE } from './SkinLogDetailScreen';
 
 export const KEEP_PHOTO_NOTICE = 'Simpan foto selfie untuk mengakses seluruh fitur Skin Diary di Orvane AI';
 

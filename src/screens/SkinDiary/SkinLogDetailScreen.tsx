@@ -12,7 +12,7 @@ import { LoadingState } from '../../components/common/LoadingState';
 import { DeleteEntryDialog } from '../../components/SkinDiary/DeleteEntryDialog';
 import { FacialCheckResultSummary } from '../../components/SkinDiary/FacialCheckResultSummary';
 import { LoginCTA } from '../../components/SkinDiary/LoginCTA';
-import { detailBand, formatCheckDate, fullNumber, meanScore } from '../../components/SkinDiary/skinScores';
+import { detailBand, formatCheckDate, fullNumber, meanScore, SCORE_NOTICE } from '../../components/SkinDiary/skinScores';
 import { useTranslations } from '../../core/i18n';
 import { appTheme, makeStyles } from '../../core/theme';
 import { useDeleteFacialCheck } from '../../gql/facialChecks/DeleteFacialCheck';
@@ -22,8 +22,6 @@ import type { MainStackParamList } from '../../navigation/routes';
 import { recordError } from '../../platform/crashReporting';
 
 export const DELETE_FAILED_MESSAGE = 'Terjadi kesalahan yang tak terduga';
-export const SCORE_NOTICE =
-  'Nilai maksimum yang dapat diberikan adalah 100, yang berarti kulit kamu bebas dari jerawat, kerutan, bintik dan mata panda.';
 
 function DetailTitle({ title }: { title: string }) {
   return (
