@@ -42,10 +42,9 @@ describe('facial check in the browser', () => {
     await pickPhoto(page, 'selfie.jpg');
     await page.getByTestId('preview-confirm').click();
     await page.getByText('Sim salabim, abracadabra!').waitFor({ timeout: 10000 });
-    await page.getByTestId('placeholder-SkinLogDetailScreen').waitFor({ timeout: 10000 });
+    await page.getByTestId('skin-log-detail').waitFor({ timeout: 10000 });
     const stored = await page.evaluate(() => window.localStorage.getItem('latestFacialCheckId'));
     assert.ok(stored);
-    assert.ok(await page.getByText(stored).count());
     await page.getByTestId('header-back').click();
     await page.getByTestId('tab-Home').waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('camera-capture-screen').count(), 0);
@@ -70,7 +69,7 @@ describe('facial check in the browser', () => {
 
     await page.getByTestId('preview-confirm').click();
     await page.getByText('Ya, simpan foto saya').click();
-    await page.getByTestId('placeholder-SkinLogDetailScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('skin-log-detail').waitFor({ timeout: 15000 });
     const after = await keptChecks(token);
     assert.equal(after.length, before.length + 1);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('latestFacialCheckId')), null);

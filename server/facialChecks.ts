@@ -1,5 +1,6 @@
 import { createHash } from 'crypto';
 
+import { facePng } from './pngImage';
 import type { FacialCheckRecord, MemoryStore } from './store';
 
 // The analysis behind each facial check, kept per store beside the store's own check records.
@@ -26,10 +27,10 @@ export const UNKNOWN_FAILURE_REASON = 'ANALYSIS_SERVICE_UNAVAILABLE';
 export const RUNNING_READS = 2;
 
 type Scores = {
-  acneScore: number;
-  wrinkleScore: number;
-  darkspotScore: number;
-  darkCircleScore: number;
+  acneScore: number | null;
+  wrinkleScore: number | null;
+  darkspotScore: number | null;
+  darkCircleScore: number | null;
   headShape: string;
   foundation: string;
   foundationHex: string;
@@ -100,9 +101,10 @@ export function deleteCheck(store: MemoryStore, id: string): void {
 
 /**
  * The check as the schema's FacialCheckType. `read` counts the answer as one read of the
- * running analysis (the app's polling); lists look without moving it on.
+ * running analysis (the app's polling); lists look without moving it on. A photo kept under
+ * a path of this server (a seeded diary) is answered at `publicUrl`.
  */
-export function facialCheckObject(store: MemoryStore, check: FacialCheckRecord, read = false) {
+export function facialCheckObject(store: MemoryStore, check: FacialCheckRecord, read = false, publicUrl = '') {
   const analysis = state(store).analyses.get(check.id);
   let outcome: Outcome;
   let running: boolean;
@@ -119,7 +121,10 @@ export function facialCheckObject(store: MemoryStore, check: FacialCheckRecord, 
   const base = {
     checkId: check.id,
     createdAt: new Date(check.createdAt).toISOString(),
-    photo: check.photoRetained && analysis?.photoUrl ? { photo: analysis.photoUrl } : null,
+    photo:
+      check.photoRetained && analysis?.photoUrl
+        ? { photo: analysis.photoUrl.startsWith('/') ? `${publicUrl}${analysis.photoUrl}` : analysis.photoUrl }
+        : null,
     acneScore: null,
     wrinkleScore: null,
     darkspotScore: null,
@@ -133,4 +138,78 @@ export function facialCheckObject(store: MemoryStore, check: FacialCheckRecord, 
   if (running) return { ...base, status: 'A_1' };
   if (outcome.kind === 'failed') return { ...base, status: '_1', reason: outcome.reason };
   return { ...base, status: 'A_2', ...outcome.scores };
+}
+
+// Seeded diaries
+
+export type DiarySeed = 'long' | 'single';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+type DiaryEntry = { ageMs: number; kept: boolean; scores: Pick<Scores, 'acneScore' | 'wrinkleScore' | 'darkspotScore' | 'darkCircleScore'> };
+
+const SKIN_TONES: readonly (readonly [number, number, number])[] = [
+  [233, 196, 164],
+  [207, 158, 119],
+  [226, 184, 148],
+  [196, 144, 106],
+];
+
+/**
+ * The entries of a seeded diary, newest first, aged from the server's start. The long one
+ * spans three months with 34 checks: three without a kept photo, a few with scores the
+ * analysis did not rate, one with none of the four rated. Its newest two checks differ by
+ * more than 15 on acne, so the hero shows an arrow and the acne chart a rise.
+ */
+export function diaryEntries(kind: DiarySeed): DiaryEntry[] {
+  if (kind === 'single') {
+    return [{ ageMs: 2 * 60 * 60 * 1000, kept: true, scores: { acneScore: 78, wrinkleScore: 84, darkspotScore: 69, darkCircleScore: 73 } }];
+  }
+  const entries: DiaryEntry[] = [];
+  const count = 34;
+  for (let index = 0; index < count; index += 1) {
+    // Newest two hours ago, then about every two and a half days back to 88 days.
+    const ageMs = index === 0 ? 2 * 60 * 60 * 1000 : Math.round(((index * 88) / (count - 1)) * DAY_MS) + 3 * 60 * 60 * 1000;
+    const wave = (offset: number) => Math.round(64 + 28 * Math.sin((index + offset) / 3) - index * 0.2);
+    let scores: DiaryEntry['scores'] = {
+      acneScore: wave(0),
+      wrinkleScore: wave(2),
+      darkspotScore: wave(4),
+      darkCircleScore: wave(6),
+    };
+    if (index === 0) scores = { acneScore: 88, wrinkleScore: 80, darkspotScore: 74, darkCircleScore: 70 };
+    if (index === 1) scores = { acneScore: 64, wrinkleScore: 78, darkspotScore: 72, darkCircleScore: 71 };
+    if (index === 4 || index === 15) scores = { ...scores, darkCircleScore: null };
+    if (index === 9) scores = { ...scores, wrinkleScore: null, darkspotScore: null };
+    if (index === 12) scores = { acneScore: null, wrinkleScore: null, darkspotScore: null, darkCircleScore: null };
+    entries.push({ ageMs, kept: ![6, 18, 27].includes(index), scores });
+  }
+  return entries;
+}
+
+/** Adds a finished diary to the member: checks dated back from now, kept photos served by this server. */
+export function seedDiary(store: MemoryStore, ownerId: string, kind: DiarySeed): void {
+  const now = store.now();
+  diaryEntries(kind).forEach((entry, index) => {
+    const { key } = store.createUploadSlot(ownerId, `diary-${index}.png`);
+    const slot = store.uploadSlot(key);
+    if (!slot) return;
+    const check = store.createFacialCheck(slot, ownerId, entry.kept);
+    check.createdAt = now - entry.ageMs;
+    check.finishesAt = check.createdAt;
+    const photo = entry.kept
+      ? store.addMedia({
+          type: 'image/png',
+          bytes: facePng(96, [238, 238, 238], SKIN_TONES[index % SKIN_TONES.length] ?? [226, 184, 148]),
+          ownerId,
+          public: true,
+        })
+      : null;
+    const attributes = scoresFor(check.id);
+    state(store).analyses.set(check.id, {
+      reads: RUNNING_READS,
+      outcome: { kind: 'finished', scores: { ...attributes, ...entry.scores } },
+      photoUrl: photo ? `/media/${photo.id}/` : null,
+    });
+  });
 }

@@ -1,4 +1,5 @@
 import { seedNotifications } from './messaging';
+import { seedDiary, type DiarySeed } from './facialChecks';
 import { hashPassword } from './passwords';
 import { SAMPLE_MEMBER_REVIEWS, seedOwnReviews, type OwnReviewSeed } from './reviews';
 import type { IdentityRecord, MemoryStore, UserRecord } from './store';
@@ -15,6 +16,8 @@ export type Seed = {
     reviews?: OwnReviewSeed[];
     // Gives the member the sample notification inbox.
     notifications?: boolean;
+    // Finished facial checks dated back from the server's start.
+    diary?: DiarySeed;
   }[];
   googleIdentities?: ({ accessToken: string } & IdentityRecord)[];
   appleIdentities?: ({ code: string } & IdentityRecord)[];
@@ -31,6 +34,7 @@ export async function seedStore(store: MemoryStore, seed: Seed): Promise<void> {
     Object.assign(user, member.profile ?? {});
     if (member.reviews) seedOwnReviews(store, user.id, member.reviews);
     if (member.notifications) seedNotifications(store, user.id);
+    if (member.diary) seedDiary(store, user.id, member.diary);
   }
   for (const { accessToken, ...identity } of seed.googleIdentities ?? []) store.identities.google.set(accessToken, identity);
   for (const { code, ...identity } of seed.appleIdentities ?? []) store.identities.apple.set(code, identity);
@@ -66,12 +70,19 @@ export const previewSeed: Seed = {
       },
       reviews: SAMPLE_MEMBER_REVIEWS,
       notifications: true,
+      diary: 'long',
     },
     {
       // A password outside Latin-1, for the UTF-8 Basic sign-in.
       email: 'dewi@contoh.id',
       password: 'kafé☕manis',
       fullName: 'Dewi Lestari',
+    },
+    {
+      email: 'rina@contoh.id',
+      password: 'selfie-pertama',
+      fullName: 'Rina Maharani',
+      diary: 'single',
     },
   ],
 };

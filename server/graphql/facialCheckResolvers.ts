@@ -37,12 +37,12 @@ type ListArgs = { dateFrom?: unknown; dateTo?: unknown; retainPhoto?: unknown; l
 
 export const facialCheckResolvers: IResolvers<unknown, ServerContext> = {
   Query: {
-    facialCheck: (_root, args: { id: string }, { store, user }) => {
+    facialCheck: (_root, args: { id: string }, { store, user, publicUrl }) => {
       const check = store.facialCheck(String(args.id));
       if (!readable(check, user) || isDeleted(store, check.id)) return null;
-      return facialCheckObject(store, check, true);
+      return facialCheckObject(store, check, true, publicUrl);
     },
-    userFacialChecks: (_root, args: ListArgs, { store, user }) => {
+    userFacialChecks: (_root, args: ListArgs, { store, user, publicUrl }) => {
       const from = day(args.dateFrom, 'dateFrom');
       const to = day(args.dateTo, 'dateTo');
       const limit = count(args.limit, 30, 'limit', MAX_LIMIT);
@@ -59,7 +59,7 @@ export const facialCheckResolvers: IResolvers<unknown, ServerContext> = {
         })
         .sort((a, b) => b.createdAt - a.createdAt)
         .slice(offset, offset + limit)
-        .map((check) => facialCheckObject(store, check));
+        .map((check) => facialCheckObject(store, check, false, publicUrl));
     },
   },
   Mutation: {

@@ -24,8 +24,8 @@ function useThreeBounce() {
   return dots;
 }
 
-// Shown by a screen while its data loads.
-export function LoadingState() {
+// Shown by a screen while its data loads; `color` tints the dots (the theme's primary by default).
+export function LoadingState({ color }: { color?: string } = {}) {
   const styles = useStyles();
   const t = useTranslations();
   const dots = useThreeBounce();
@@ -33,7 +33,10 @@ export function LoadingState() {
     <View style={styles.container}>
       <View style={styles.spinner} accessibilityRole="progressbar" accessibilityLabel={t('Memuat...')}>
         {dots.map((value, index) => (
-          <Animated.View key={index} style={[styles.dot, { transform: [{ scale: value }] }]} />
+          <Animated.View
+            key={index}
+            style={[styles.dot, color ? { backgroundColor: color } : null, { transform: [{ scale: value }] }]}
+          />
         ))}
       </View>
     </View>

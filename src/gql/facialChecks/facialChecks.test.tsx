@@ -115,3 +115,40 @@ describe('facial-check deletion', () => {
     expect(sent('DeleteFacialCheck')).toEqual([{ checkId: 'a' }]);
   });
 });
+
+describe('facial-check lists after a deletion', () => {
+  it.each<[string, boolean]>([
+    ['a deletion the server took fetches every watched list again', true],
+    ['a refused deletion fetches nothing', false],
+  ])('%s', async (_case, success) => {
+    let deleted = false;
+    const { wrapper, sent } = setUp({
+      FacialChecks: () => ({ data: { userFacialChecks: deleted ? [check('b')] : [check('a'), check('b')] } }),
+      DeleteFacialCheck: () => {
+        deleted = success;
+        return { data: { deleteFacialCheck: { __typename: 'DeleteFacialCheckPayload', success } } };
+      },
+    });
+    const { result } = await renderHook(
+      () => ({
+        history: useFacialChecks({ retainPhoto: true }),
+        diary: useFacialChecks({ limit: 2 }, 'no-cache'),
+        deletion: useDeleteFacialCheck(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.history.data?.userFacialChecks).toHaveLength(2));
+    await waitFor(() => expect(result.current.diary.data?.userFacialChecks).toHaveLength(2));
+    await act(async () => {
+      await result.current.deletion.deleteFacialCheck({ checkId: 'a' }).catch(() => undefined);
+    });
+    if (success) {
+      await waitFor(() => expect(result.current.history.data?.userFacialChecks?.map((c) => c.checkId)).toEqual(['b']));
+      await waitFor(() => expect(result.current.diary.data?.userFacialChecks?.map((c) => c.checkId)).toEqual(['b']));
+      expect(sent('FacialChecks')).toHaveLength(4);
+    } else {
+      expect(sent('FacialChecks')).toHaveLength(2);
+      expect(result.current.history.data?.userFacialChecks).toHaveLength(2);
+    }
+  });
+});

@@ -186,12 +186,13 @@ const detailRequests = (app: Awaited<ReturnType<typeof renderApp>>) =>
 describe('facial-check loading', () => {
   it('replaces itself at once with the log detail of a check that is already finished', async () => {
     const app = await openLoading(checkStatuses(checkAnswer('A_2')));
-    expect(await screen.findByTestId('placeholder-SkinLogDetailScreen')).toBeTruthy();
+    expect(await screen.findByTestId('skin-log-detail')).toBeTruthy();
     expect(screen.queryByText('Sim salabim, abracadabra!')).toBeNull();
     expect(mainRoutes()).toEqual(['RootScreen', 'SkinLogDetailScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ checkId: 'c-1' });
     await advance(6000);
-    expect(detailRequests(app)).toHaveLength(1);
+    // The log detail asks once for itself; the loading screen asked once and stopped.
+    expect(detailRequests(app)).toHaveLength(2);
   });
 
   it('polls every 1500 ms while the check runs and stops once it has finished on the third refetch', async () => {
@@ -202,18 +203,18 @@ describe('facial-check loading', () => {
     await advance(1500);
     expect(screen.getByText('Sim salabim, abracadabra!')).toBeTruthy();
     await advance(1500);
-    expect(await screen.findByTestId('placeholder-SkinLogDetailScreen')).toBeTruthy();
+    expect(await screen.findByTestId('skin-log-detail')).toBeTruthy();
     expect(mainRoutes()).toEqual(['RootScreen', 'SkinLogDetailScreen']);
     await advance(6000);
-    expect(detailRequests(app)).toHaveLength(4);
+    expect(detailRequests(app)).toHaveLength(5);
   });
 
   it('waits and polls for a check in the status A_0 as for a running one', async () => {
     const app = await openLoading(checkStatuses(checkAnswer('A_0'), checkAnswer('A_2')));
     expect(await screen.findByText('Sim salabim, abracadabra!')).toBeTruthy();
     await advance(1500);
-    expect(await screen.findByTestId('placeholder-SkinLogDetailScreen')).toBeTruthy();
-    expect(detailRequests(app)).toHaveLength(2);
+    expect(await screen.findByTestId('skin-log-detail')).toBeTruthy();
+    expect(detailRequests(app)).toHaveLength(3);
   });
 
   it.each([

@@ -42,7 +42,7 @@ describe('root tabs', () => {
     await advance(0);
     expect(screen.queryByTestId('tab-SkinDiary-gate')).toBeNull();
     await fireEvent.press(screen.getByTestId('tab-SkinDiary'));
-    expect(await screen.findByTestId('placeholder-SkinDiary')).toBeTruthy();
+    expect(await screen.findByTestId('skin-diary-tab')).toBeTruthy();
     await act(async () => client.cache.writeQuery({ query: GET_USER_PROFILE, data: { user: null } }));
     await advance(0);
     expect(screen.getByTestId('tab-SkinDiary-gate')).toBeTruthy();

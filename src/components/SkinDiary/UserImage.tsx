@@ -1,0 +1,21 @@
+import React, { memo } from 'react';
+import { Image } from 'react-native';
+
+import { makeStyles } from '../../core/theme';
+
+/** The address without its query string, which the server may change for the same picture. */
+export function imageKey(url: string): string {
+  return url.split('?')[0] ?? url;
+}
+
+function UserImageTile({ imageUrl }: { imageUrl: string }) {
+  const styles = useStyles();
+  return <Image source={{ uri: imageUrl }} style={styles.image} testID="user-image" />;
+}
+
+// Drawn again only when the picture itself changes, not its query string.
+export const UserImage = memo(UserImageTile, (before, after) => imageKey(before.imageUrl) === imageKey(after.imageUrl));
+
+const useStyles = makeStyles({
+  image: { width: 100, height: 100, borderRadius: 10, backgroundColor: '#E0E0E0' },
+});
