@@ -170,7 +170,8 @@ describe('preferences modal', () => {
     await act(async () =>
       client.cache.writeQuery({ query: GET_PRODUCT_PREFERENCE, data: preference({ skinProblemsToSolve: ['BRIGHTENING'], skincareBudget: 'MORE_THAN_500K' }).data }),
     );
-    expect(checked('Proteksi sinar matahari')).toBe(false);
+    // The cache tells its watchers on a later tick.
+    await waitFor(() => expect(checked('Proteksi sinar matahari')).toBe(false));
     expect(checked('Mencerahkan kulit')).toBe(true);
     expect(screen.getByLabelText('Lebih dari Rp500,000').props.accessibilityState.checked).toBe(true);
   });
