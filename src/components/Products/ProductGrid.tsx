@@ -4,8 +4,9 @@ import { Animated, FlatList, TouchableOpacity, type FlatListProps, type StylePro
 import { ITEM_HEIGHT } from './ProductListItem';
 
 // Tuned for long grids: rows are never measured (each is ITEM_HEIGHT high), a small window
-// of cells stays mounted and cells off the screen are detached.
-export const GRID_INITIAL_CELLS = 6;
+// of cells stays mounted and cells off the screen are detached. The list counts in rows of
+// two cells: the first three rows fill a phone's screen.
+export const GRID_INITIAL_ROWS = 3;
 export const GRID_WINDOW_SIZE = 3;
 
 type ListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'numColumns' | 'keyExtractor' | 'getItemLayout'>;
@@ -64,8 +65,8 @@ export function ProductGrid<T extends { id: string }>({
       keyExtractor={keyOf}
       renderItem={renderItem as unknown as FlatListProps<{ id: string }>['renderItem']}
       getItemLayout={rowLayout}
-      initialNumToRender={GRID_INITIAL_CELLS}
-      maxToRenderPerBatch={GRID_INITIAL_CELLS}
+      initialNumToRender={GRID_INITIAL_ROWS}
+      maxToRenderPerBatch={GRID_INITIAL_ROWS}
       windowSize={GRID_WINDOW_SIZE}
       removeClippedSubviews
       {...(list as object)}
