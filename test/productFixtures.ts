@@ -2,8 +2,13 @@ import type { MakeupProductListItemFragment, ProductListItemFragment } from '../
 
 // Product records as the catalogue's fragments select them, ready for the cache.
 
-export type SkincareFixture = ProductListItemFragment & { __typename: 'RecommendedProductType' };
-export type MakeupFixture = MakeupProductListItemFragment & { __typename: 'MakeupProductType' };
+type Typed<F> = Omit<F, 'brand' | 'thumbnailPhoto'> & {
+  brand: { __typename: 'BrandType'; name: string };
+  thumbnailPhoto: { __typename: 'PhotoType'; image: string | null } | null;
+};
+
+export type SkincareFixture = Typed<ProductListItemFragment> & { __typename: 'RecommendedProductType' };
+export type MakeupFixture = Typed<MakeupProductListItemFragment> & { __typename: 'MakeupProductType' };
 
 export function skincareFixture(n: number, overrides: Partial<SkincareFixture> = {}): SkincareFixture {
   return {

@@ -32,6 +32,7 @@ function setUp({ signedIn = true }: { signedIn?: boolean } = {}) {
       return answer.promise;
     },
     WishlistItems: emptyWishlistAnswer,
+    UserProfile: { data: { user: signedIn ? signedInUser : null } },
   });
   const client = createApolloClient(link);
   holdProfile(client, signedIn ? signedInUser : null);
@@ -70,7 +71,7 @@ describe('the wishlist heart', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     expect(link.requests.at(-1)?.variables).toEqual({ productId: 'skincare-1', addToWishlist: true });
     await act(async () => pending[0]!.release(added));
-    await waitFor(() => expect(link.requests.some((r) => r.operationName === 'WishlistItems')).toBe(true));
+    await waitFor(() => expect(link.requests.map((r) => r.operationName)).toEqual(expect.arrayContaining(['WishlistItems', 'UserProfile'])));
     expect(filled()).toBe(true);
   });
 
@@ -162,7 +163,7 @@ describe('the wishlist heart', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     await act(async () => pending[0]!.release(added));
     await waitFor(() =>
-      expect((client.cache.extract()['RecommendedProductType:skincare-1'] as { addedToWishlist: boolean }).addedToWishlist).toBe(true),
+      expect((client.cache.extract() as Record<string, { addedToWishlist?: boolean }>)['RecommendedProductType:skincare-1']?.addedToWishlist).toBe(true),
     );
   });
 
@@ -172,6 +173,7 @@ describe('the wishlist heart', () => {
         data: { makeupProductWishlist: { __typename: 'MakeupProductWishlistPayload', product: { __typename: 'MakeupProductType', id: 'makeup-1' } } },
       },
       WishlistItems: emptyWishlistAnswer,
+      UserProfile: { data: { user: signedInUser } },
     });
     const client = createApolloClient(link);
     holdProfile(client);
