@@ -108,6 +108,24 @@ describe('the product tab', () => {
     expect(await screen.findByTestId(`filter-option-${title}`)).toBeChecked();
   });
 
+  it('clears only the shown type’s filters with "Semua Produk"', async () => {
+    const { client, last } = setUp();
+    const view = await renderInSheetHost(<ProductTab />, client);
+    await fireEvent.press(screen.getByTestId('filter-brand'));
+    await fireEvent.press(await screen.findByTestId('filter-option-Kirana'));
+    await fireEvent.press(screen.getByTestId('filter-sheet-apply'));
+    mockParams = { initialProductType: 'makeup' };
+    await view.rerender(tree(client));
+    await fireEvent.press(screen.getByTestId('filter-brand'));
+    await fireEvent.press(await screen.findByTestId('filter-option-Senjani'));
+    await fireEvent.press(screen.getByTestId('filter-sheet-apply'));
+    await waitFor(() => expect(last('MakeupProductList')).toMatchObject({ brands: ['brand-9'] }));
+
+    await fireEvent.press(screen.getByTestId('filter-reset'));
+    await waitFor(() => expect(last('MakeupProductList')).toMatchObject({ brands: null }));
+    expect(last('ProductList')).toMatchObject({ brands: ['brand-1'] });
+  });
+
   it('pages on, loses its button at an empty page, and gets it back when the sort changes', async () => {
     const { last, render } = setUp();
     await render();
