@@ -120,6 +120,14 @@ describe('the product tab in the browser', () => {
     await close();
   });
 
+  it('opens on makeup from the link "product/makeup"', async () => {
+    const { page, close } = await openApp(stack, { path: '/product/makeup' });
+    const makeup = page.getByTestId('product-page-makeup');
+    await makeup.getByTestId('product-card').first().waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('product-page-skincare').isVisible(), false);
+    await close();
+  });
+
   it('adds a member’s product to the wishlist with the heart, and the profile counts it', async () => {
     const token = await signInToken(stack);
     const before = await wishlistCount(token);
