@@ -25,3 +25,319 @@ export const CATEGORIES: readonly CategoryRecord[] = [
   { id: 'category-7', name: 'Mask' },
   { id: 'category-8', name: 'Lip Care' },
 ];
+
+// Brands, makeup categories and annotations, and the seeded products: a few hundred
+// skincare and makeup products built from fixed tables by a seeded generator, so every run
+// (and every browser test) sees the same catalogue. Product ids are "skincare-N" and
+// "makeup-N" (N from 1); their slugs add the brand and the kind ("skincare-1-kirana-serum").
+// Other seeds (reviews, curated pages) refer to products by these ids.
+
+export type BrandRecord = { id: string; name: string; originCountry: string; skincare: boolean; makeup: boolean };
+export type MakeupCategoryRecord = { id: string; name: string };
+export type AnnotationRecord = { id: string; title: string; body: string };
+
+// In the order the server lists them, which is not the alphabet: the app sorts brands itself.
+export const BRANDS: readonly BrandRecord[] = [
+  { id: 'brand-1', name: 'Kirana', originCountry: 'ID', skincare: true, makeup: true },
+  { id: 'brand-2', name: 'Lumira', originCountry: 'ID', skincare: true, makeup: false },
+  { id: 'brand-3', name: 'Sekarsari', originCountry: 'ID', skincare: true, makeup: true },
+  { id: 'brand-4', name: 'Nirmala Derma', originCountry: 'ID', skincare: true, makeup: false },
+  { id: 'brand-5', name: 'Arunika', originCountry: 'ID', skincare: true, makeup: true },
+  { id: 'brand-6', name: 'Tirtasari', originCountry: 'ID', skincare: true, makeup: false },
+  { id: 'brand-7', name: 'Kenanga Lab', originCountry: 'ID', skincare: true, makeup: false },
+  { id: 'brand-8', name: 'Padmaya', originCountry: 'KR', skincare: true, makeup: true },
+  { id: 'brand-9', name: 'Senjani', originCountry: 'ID', skincare: false, makeup: true },
+  { id: 'brand-10', name: 'Rumaya', originCountry: 'JP', skincare: true, makeup: false },
+  { id: 'brand-11', name: 'Citralaya', originCountry: 'ID', skincare: false, makeup: true },
+  { id: 'brand-12', name: 'Wulan Skin', originCountry: 'ID', skincare: true, makeup: false },
+  { id: 'brand-13', name: 'Ayuna', originCountry: 'ID', skincare: true, makeup: true },
+  { id: 'brand-14', name: 'Bayu Botani', originCountry: 'ID', skincare: true, makeup: false },
+  { id: 'brand-15', name: 'Candrika', originCountry: 'ID', skincare: false, makeup: true },
+  { id: 'brand-16', name: '3 Dara', originCountry: 'ID', skincare: true, makeup: true },
+  { id: 'brand-17', name: 'elvara', originCountry: 'SG', skincare: true, makeup: true },
+  { id: 'brand-18', name: 'Melur', originCountry: 'MY', skincare: true, makeup: false },
+];
+
+export const MAKEUP_CATEGORIES: readonly MakeupCategoryRecord[] = [
+  { id: 'makeup-category-1', name: 'Lipstik' },
+  { id: 'makeup-category-2', name: 'Bedak' },
+  { id: 'makeup-category-3', name: 'Foundation' },
+  { id: 'makeup-category-4', name: 'Maskara' },
+  { id: 'makeup-category-5', name: 'Perona Pipi' },
+  { id: 'makeup-category-6', name: 'Eyeliner' },
+  { id: 'makeup-category-7', name: 'Cushion' },
+];
+
+export const ANNOTATIONS: readonly AnnotationRecord[] = [
+  { id: 'annotation-1', title: 'Tahan Lama', body: 'Warna bertahan seharian tanpa perlu touch up' },
+  { id: 'annotation-2', title: 'Matte', body: 'Hasil akhir tanpa kilap' },
+  { id: 'annotation-3', title: 'Ringan', body: 'Terasa ringan dan tidak berat di kulit' },
+  { id: 'annotation-4', title: 'Tahan Air', body: 'Tidak luntur terkena air dan keringat' },
+  { id: 'annotation-5', title: 'Kulit Berminyak', body: 'Cocok untuk kulit berminyak dan berjerawat' },
+  { id: 'annotation-6', title: 'Bebas Paraben', body: 'Diformulasikan tanpa paraben' },
+];
+
+export type SkincareProductRecord = {
+  kind: 'skincare';
+  id: string;
+  slug: string;
+  name: string;
+  brandId: string;
+  categoryId: string;
+  benefitIds: string[];
+  bpomCertified: boolean;
+  muiHalalCertified: boolean;
+  averageRating: number | null;
+  noOfReviews: number;
+  priceRangeMin: number;
+  priceRangeMax: number;
+  createdDaysAgo: number;
+  // The match score a member sees on the card; null where no analysis stands.
+  kestrixScore: number | null;
+};
+
+export type MakeupVariantRecord = { id: string; name: string; shade: string | null };
+
+export type MakeupProductRecord = {
+  kind: 'makeup';
+  id: string;
+  slug: string;
+  name: string;
+  brandId: string;
+  categoryId: string;
+  annotationIds: string[];
+  variants: MakeupVariantRecord[];
+  bpomCertified: boolean;
+  muiHalalCertified: boolean;
+  averageRating: number | null;
+  noOfReviews: number;
+  priceRangeMin: number;
+  priceRangeMax: number;
+  createdDaysAgo: number;
+};
+
+export type ProductRecord = SkincareProductRecord | MakeupProductRecord;
+
+// A small linear congruential generator: the same catalogue on every start.
+function generator(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 0x100000000;
+  };
+  return {
+    next,
+    int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)),
+    pick: <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T,
+    some: <T>(items: readonly T[], min: number, max: number): T[] => {
+      const count = Math.min(items.length, min + Math.floor(next() * (max - min + 1)));
+      const pool = items.slice();
+      const chosen: T[] = [];
+      while (chosen.length < count) chosen.push(pool.splice(Math.floor(next() * pool.length), 1)[0] as T);
+      return chosen;
+    },
+  };
+}
+
+function slugify(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+// Names per skincare category: the kind of product and a few descriptions.
+const SKINCARE_KINDS: Record<string, { kind: string; variants: string[]; price: [number, number] }> = {
+  'category-1': { kind: 'Sabun Cuci Muka', variants: ['Lembut', 'Gel Segar', 'Busa Padi', 'Teh Hijau', 'Asam Salisilat'], price: [25, 120] },
+  'category-2': { kind: 'Toner', variants: ['Penyegar', 'Eksfoliasi AHA', 'Air Mawar', 'Hidrasi', 'Centella'], price: [35, 180] },
+  'category-3': { kind: 'Serum', variants: ['Pencerah Niasinamida 5%', 'Vitamin C 10%', 'Retinol Malam', 'Hyaluronic', 'Anti Noda'], price: [60, 350] },
+  'category-4': { kind: 'Pelembap', variants: ['Gel Ringan', 'Krim Malam', 'Ceramide', 'Aloe Vera', 'Bakuchiol'], price: [40, 280] },
+  'category-5': { kind: 'Tabir Surya', variants: ['SPF 50 PA++++', 'Gel SPF 35', 'Tone Up SPF 40', 'Stik SPF 50', 'Mineral SPF 30'], price: [45, 220] },
+  'category-6': { kind: 'Krim Mata', variants: ['Kafein', 'Peptida', 'Pencerah Lingkar Mata', 'Retinal Lembut', 'Gel Dingin'], price: [70, 400] },
+  'category-7': { kind: 'Masker', variants: ['Tanah Liat', 'Lembaran Madu', 'Tidur Semalam', 'Arang Bambu', 'Beras'], price: [15, 150] },
+  'category-8': { kind: 'Pelembap Bibir', variants: ['Stroberi', 'Madu', 'SPF 15', 'Tanpa Warna', 'Shea Butter'], price: [15, 90] },
+};
+
+const MAKEUP_KINDS: Record<string, { kind: string; variants: string[]; shades: string[]; price: [number, number] }> = {
+  'makeup-category-1': { kind: 'Lipstik', variants: ['Matte Beludru', 'Satin', 'Cair Tahan Lama', 'Tint Bibir'], shades: ['Merah Bata', 'Nude Pasir', 'Mawar', 'Cokelat Kayu', 'Merah Cabai'], price: [35, 180] },
+  'makeup-category-2': { kind: 'Bedak', variants: ['Tabur', 'Padat', 'Two Way Cake', 'Transparan'], shades: ['Natural', 'Kuning Langsat', 'Sawo Matang', 'Porselen'], price: [30, 200] },
+  'makeup-category-3': { kind: 'Foundation', variants: ['Cair Ringan', 'Full Coverage', 'Serum Foundation', 'Stik'], shades: ['Ivory', 'Beige', 'Sand', 'Honey', 'Caramel'], price: [60, 350] },
+  'makeup-category-4': { kind: 'Maskara', variants: ['Lentik', 'Volume', 'Tahan Air', 'Bening'], shades: ['Hitam', 'Cokelat'], price: [40, 160] },
+  'makeup-category-5': { kind: 'Perona Pipi', variants: ['Bubuk', 'Krim', 'Cair'], shades: ['Persik', 'Merah Muda', 'Koral'], price: [35, 170] },
+  'makeup-category-6': { kind: 'Eyeliner', variants: ['Spidol', 'Pensil', 'Gel'], shades: ['Hitam', 'Cokelat Tua'], price: [30, 130] },
+  'makeup-category-7': { kind: 'Cushion', variants: ['Glow', 'Matte', 'Cover'], shades: ['Light', 'Natural', 'Tan'], price: [90, 320] },
+};
+
+export const SKINCARE_PRODUCT_COUNT = 240;
+export const MAKEUP_PRODUCT_COUNT = 160;
+
+function rating(random: ReturnType<typeof generator>): { averageRating: number | null; noOfReviews: number } {
+  // Every tenth product or so has no review yet.
+  if (random.next() < 0.1) return { averageRating: null, noOfReviews: 0 };
+  return { averageRating: Math.round((3 + random.next() * 2) * 100) / 100, noOfReviews: random.int(1, 900) };
+}
+
+function price(random: ReturnType<typeof generator>, [low, high]: [number, number]): { min: number; max: number } {
+  const min = random.int(low, high) * 1000;
+  return { min, max: random.next() < 0.5 ? min : min + random.int(1, 8) * 5000 };
+}
+
+function buildSkincare(): SkincareProductRecord[] {
+  const random = generator(20240517);
+  const brands = BRANDS.filter((brand) => brand.skincare);
+  return Array.from({ length: SKINCARE_PRODUCT_COUNT }, (_, index) => {
+    const id = `skincare-${index + 1}`;
+    const brand = random.pick(brands);
+    const category = CATEGORIES[index % CATEGORIES.length] as CategoryRecord;
+    const kind = SKINCARE_KINDS[category.id]!;
+    const name = `${kind.kind} ${random.pick(kind.variants)}`;
+    const cost = price(random, kind.price);
+    const score = random.next() < 0.6 ? random.int(1, 100) : null;
+    return {
+      kind: 'skincare',
+      id,
+      slug: `${id}-${slugify(`${brand.name} ${name}`)}`,
+      name,
+      brandId: brand.id,
+      categoryId: category.id,
+      benefitIds: random.some(BENEFITS, 1, 3).map((benefit) => benefit.id),
+      bpomCertified: random.next() < 0.85,
+      muiHalalCertified: random.next() < 0.6,
+      ...rating(random),
+      priceRangeMin: cost.min,
+      priceRangeMax: cost.max,
+      createdDaysAgo: random.int(0, 900),
+      kestrixScore: score,
+    };
+  });
+}
+
+function buildMakeup(): MakeupProductRecord[] {
+  const random = generator(19970314);
+  const brands = BRANDS.filter((brand) => brand.makeup);
+  return Array.from({ length: MAKEUP_PRODUCT_COUNT }, (_, index) => {
+    const id = `makeup-${index + 1}`;
+    const brand = random.pick(brands);
+    const category = MAKEUP_CATEGORIES[index % MAKEUP_CATEGORIES.length] as MakeupCategoryRecord;
+    const kind = MAKEUP_KINDS[category.id]!;
+    const name = `${kind.kind} ${random.pick(kind.variants)}`;
+    const cost = price(random, kind.price);
+    return {
+      kind: 'makeup',
+      id,
+      slug: `${id}-${slugify(`${brand.name} ${name}`)}`,
+      name,
+      brandId: brand.id,
+      categoryId: category.id,
+      annotationIds: random.some(ANNOTATIONS, 1, 3).map((annotation) => annotation.id),
+      variants: random.some(kind.shades, 1, kind.shades.length).map((shade, n) => ({ id: `${id}-variant-${n + 1}`, name: shade, shade })),
+      bpomCertified: random.next() < 0.85,
+      muiHalalCertified: random.next() < 0.5,
+      ...rating(random),
+      priceRangeMin: cost.min,
+      priceRangeMax: cost.max,
+      createdDaysAgo: random.int(0, 900),
+    };
+  });
+}
+
+export const SKINCARE_PRODUCTS: readonly SkincareProductRecord[] = buildSkincare();
+export const MAKEUP_PRODUCTS: readonly MakeupProductRecord[] = buildMakeup();
+
+const skincareByKey = new Map(SKINCARE_PRODUCTS.flatMap((product) => [[product.id, product], [product.slug, product]] as const));
+const makeupByKey = new Map(MAKEUP_PRODUCTS.flatMap((product) => [[product.id, product], [product.slug, product]] as const));
+const brandsById = new Map(BRANDS.map((brand) => [brand.id, brand]));
+
+/** A skincare product by its id or its slug. */
+export function skincareProduct(idOrSlug: string): SkincareProductRecord | undefined {
+  return skincareByKey.get(idOrSlug);
+}
+
+/** A makeup product by its id or its slug. */
+export function makeupProduct(idOrSlug: string): MakeupProductRecord | undefined {
+  return makeupByKey.get(idOrSlug);
+}
+
+export function brand(id: string): BrandRecord | undefined {
+  return brandsById.get(id);
+}
+
+// Search: the keyword matches the product's name or its brand's name (case ignored, every
+// word of the keyword somewhere); within one filter kind any given id matches, and every
+// kind given must match. An empty or absent list filters nothing.
+export type SearchArgs = {
+  keyword?: string | null;
+  benefits?: readonly string[] | null;
+  annotations?: readonly string[] | null;
+  categories?: readonly string[] | null;
+  brands?: readonly string[] | null;
+  sort?: string | null;
+  sortAsc?: boolean | null;
+  limit?: number | null;
+  offset?: number | null;
+};
+
+export const SORT_KEYS = ['no_of_reviews', 'average_rating', 'price_range_min', 'name.raw', 'created_at'] as const;
+
+function matchesAny(held: readonly string[], wanted: readonly string[] | null | undefined): boolean {
+  return !wanted || wanted.length === 0 || wanted.some((id) => held.includes(id));
+}
+
+function sortValue(product: ProductRecord, sort: string): number | string | null {
+  switch (sort) {
+    case 'average_rating':
+      return product.averageRating;
+    case 'price_range_min':
+      return product.priceRangeMin;
+    case 'name.raw':
+      return product.name.toLowerCase();
+    case 'created_at':
+      return -product.createdDaysAgo;
+    default:
+      return product.noOfReviews;
+  }
+}
+
+const idNumber = (product: ProductRecord) => Number(product.id.slice(product.id.lastIndexOf('-') + 1));
+
+export function searchCatalogue<P extends ProductRecord>(products: readonly P[], args: SearchArgs): P[] {
+  const words = (args.keyword ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+  const sort = args.sort && (SORT_KEYS as readonly string[]).includes(args.sort) ? args.sort : 'no_of_reviews';
+  const direction = args.sortAsc ? 1 : -1;
+  const found = products.filter((product) => {
+    const text = `${product.name} ${brand(product.brandId)?.name ?? ''}`.toLowerCase();
+    if (!words.every((word) => text.includes(word))) return false;
+    if (!matchesAny([product.brandId], args.brands)) return false;
+    if (!matchesAny([product.categoryId], args.categories)) return false;
+    if (product.kind === 'skincare' && !matchesAny(product.benefitIds, args.benefits)) return false;
+    if (product.kind === 'makeup' && !matchesAny(product.annotationIds, args.annotations)) return false;
+    return true;
+  });
+  found.sort((a, b) => {
+    const x = sortValue(a, sort);
+    const y = sortValue(b, sort);
+    // Products without a value (no rating yet) come last in either direction.
+    if (x === null || y === null) {
+      if (x !== y) return x === null ? 1 : -1;
+    } else if (x !== y) {
+      return (x < y ? -1 : 1) * direction;
+    }
+    return idNumber(a) - idNumber(b);
+  });
+  const offset = Math.max(0, Math.floor(args.offset ?? 0));
+  const limit = args.limit == null ? found.length : Math.max(0, Math.floor(args.limit));
+  return found.slice(offset, offset + limit);
+}
+
+// The thumbnail the server draws for a product: a tile in its brand's colour with the
+// product kind's first letter.
+export function thumbnailSvg(product: ProductRecord): string {
+  const hue = (Number(product.brandId.slice(6)) * 47) % 360;
+  const letter = product.name.charAt(0).toUpperCase();
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">' +
+    `<rect width="400" height="400" fill="hsl(${hue},60%,88%)"/>` +
+    `<rect x="140" y="90" width="120" height="220" rx="24" fill="hsl(${hue},45%,62%)"/>` +
+    `<text x="200" y="230" font-family="sans-serif" font-size="96" text-anchor="middle" fill="#ffffff">${letter}</text></svg>`
+  );
+}

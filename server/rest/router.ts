@@ -1,5 +1,6 @@
 import { HttpError, type Reply } from '../http';
 import { appleSignIn, changePassword, googleSignIn, login, logout, register } from './authRoutes';
+import { PRODUCT_THUMBNAIL_PATH, productThumbnail } from './catalogueRoutes';
 import { MINI_APP_PAGE_PATH, miniAppPageRoute } from './miniAppRoutes';
 import type { RouteContext } from './routeContext';
 import { createShortLink, lookUpShortLink, SHORT_LINKS_PATH, visitShortLink } from './shortLinkRoutes';
@@ -34,6 +35,7 @@ const routes: Route[] = [
   { method: 'POST', path: '/api/orvane/facial-checks/begin/from-s3-key/', handle: beginFacialCheck },
   { method: 'GET', path: PLACEHOLDER_PATH, handle: placeholderPicture },
   { method: 'GET', path: /^\/media\/([0-9a-f-]{36})\/$/, handle: (context, [id]) => picture(context, id ?? '') },
+  { method: 'GET', path: PRODUCT_THUMBNAIL_PATH, handle: (_context, [id]) => productThumbnail(id ?? '') },
   { method: 'GET', path: MINI_APP_PAGE_PATH, handle: miniAppPageRoute },
   { method: 'POST', path: SHORT_LINKS_PATH, handle: createShortLink },
   { method: 'GET', path: /^\/api\/short-links\/([^/]*)\/$/, handle: lookUpShortLink },

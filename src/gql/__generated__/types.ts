@@ -110,6 +110,257 @@ export type OrvaneUserSkincareBudget =
   | 'LESS_THAN_100K'
   | 'MORE_THAN_500K';
 
+export type ProductBrandOriginCountry =
+  | 'AD'
+  | 'AE'
+  | 'AF'
+  | 'AG'
+  | 'AI'
+  | 'AL'
+  | 'AM'
+  | 'AO'
+  | 'AQ'
+  | 'AR'
+  | 'AS'
+  | 'AT'
+  | 'AU'
+  | 'AW'
+  | 'AX'
+  | 'AZ'
+  | 'BA'
+  | 'BB'
+  | 'BD'
+  | 'BE'
+  | 'BF'
+  | 'BG'
+  | 'BH'
+  | 'BI'
+  | 'BJ'
+  | 'BL'
+  | 'BM'
+  | 'BN'
+  | 'BO'
+  | 'BQ'
+  | 'BR'
+  | 'BS'
+  | 'BT'
+  | 'BV'
+  | 'BW'
+  | 'BY'
+  | 'BZ'
+  | 'CA'
+  | 'CC'
+  | 'CD'
+  | 'CF'
+  | 'CG'
+  | 'CH'
+  | 'CI'
+  | 'CK'
+  | 'CL'
+  | 'CM'
+  | 'CN'
+  | 'CO'
+  | 'CR'
+  | 'CU'
+  | 'CV'
+  | 'CW'
+  | 'CX'
+  | 'CY'
+  | 'CZ'
+  | 'DE'
+  | 'DJ'
+  | 'DK'
+  | 'DM'
+  | 'DO'
+  | 'DZ'
+  | 'EC'
+  | 'EE'
+  | 'EG'
+  | 'EH'
+  | 'ER'
+  | 'ES'
+  | 'ET'
+  | 'FI'
+  | 'FJ'
+  | 'FK'
+  | 'FM'
+  | 'FO'
+  | 'FR'
+  | 'GA'
+  | 'GB'
+  | 'GD'
+  | 'GE'
+  | 'GF'
+  | 'GG'
+  | 'GH'
+  | 'GI'
+  | 'GL'
+  | 'GM'
+  | 'GN'
+  | 'GP'
+  | 'GQ'
+  | 'GR'
+  | 'GS'
+  | 'GT'
+  | 'GU'
+  | 'GW'
+  | 'GY'
+  | 'HK'
+  | 'HM'
+  | 'HN'
+  | 'HR'
+  | 'HT'
+  | 'HU'
+  | 'ID'
+  | 'IE'
+  | 'IL'
+  | 'IM'
+  | 'IN'
+  | 'IO'
+  | 'IQ'
+  | 'IR'
+  | 'IS'
+  | 'IT'
+  | 'JE'
+  | 'JM'
+  | 'JO'
+  | 'JP'
+  | 'KE'
+  | 'KG'
+  | 'KH'
+  | 'KI'
+  | 'KM'
+  | 'KN'
+  | 'KP'
+  | 'KR'
+  | 'KW'
+  | 'KY'
+  | 'KZ'
+  | 'LA'
+  | 'LB'
+  | 'LC'
+  | 'LI'
+  | 'LK'
+  | 'LR'
+  | 'LS'
+  | 'LT'
+  | 'LU'
+  | 'LV'
+  | 'LY'
+  | 'MA'
+  | 'MC'
+  | 'MD'
+  | 'ME'
+  | 'MF'
+  | 'MG'
+  | 'MH'
+  | 'MK'
+  | 'ML'
+  | 'MM'
+  | 'MN'
+  | 'MO'
+  | 'MP'
+  | 'MQ'
+  | 'MR'
+  | 'MS'
+  | 'MT'
+  | 'MU'
+  | 'MV'
+  | 'MW'
+  | 'MX'
+  | 'MY'
+  | 'MZ'
+  | 'NA'
+  | 'NC'
+  | 'NE'
+  | 'NF'
+  | 'NG'
+  | 'NI'
+  | 'NL'
+  | 'NO'
+  | 'NP'
+  | 'NR'
+  | 'NU'
+  | 'NZ'
+  | 'OM'
+  | 'PA'
+  | 'PE'
+  | 'PF'
+  | 'PG'
+  | 'PH'
+  | 'PK'
+  | 'PL'
+  | 'PM'
+  | 'PN'
+  | 'PR'
+  | 'PS'
+  | 'PT'
+  | 'PW'
+  | 'PY'
+  | 'QA'
+  | 'RE'
+  | 'RO'
+  | 'RS'
+  | 'RU'
+  | 'RW'
+  | 'SA'
+  | 'SB'
+  | 'SC'
+  | 'SD'
+  | 'SE'
+  | 'SG'
+  | 'SH'
+  | 'SI'
+  | 'SJ'
+  | 'SK'
+  | 'SL'
+  | 'SM'
+  | 'SN'
+  | 'SO'
+  | 'SR'
+  | 'SS'
+  | 'ST'
+  | 'SV'
+  | 'SX'
+  | 'SY'
+  | 'SZ'
+  | 'TC'
+  | 'TD'
+  | 'TF'
+  | 'TG'
+  | 'TH'
+  | 'TJ'
+  | 'TK'
+  | 'TL'
+  | 'TM'
+  | 'TN'
+  | 'TO'
+  | 'TR'
+  | 'TT'
+  | 'TV'
+  | 'TW'
+  | 'TZ'
+  | 'UA'
+  | 'UG'
+  | 'UM'
+  | 'US'
+  | 'UY'
+  | 'UZ'
+  | 'VA'
+  | 'VC'
+  | 'VE'
+  | 'VG'
+  | 'VI'
+  | 'VN'
+  | 'VU'
+  | 'WF'
+  | 'WS'
+  | 'YE'
+  | 'YT'
+  | 'ZA'
+  | 'ZM'
+  | 'ZW';
+
 export type ProductReviewUsagePeriod =
   | 'EMPTY'
   | 'GT_1YR'
@@ -440,15 +691,90 @@ export type UserNotificationsFeedQueryVariables = Exact<{
 
 export type UserNotificationsFeedQuery = { messaging: { userNotificationsFeed: Array<{ id: string, title: string, body: string, url: string, seen: boolean, createdAt: string }> } };
 
+export type MakeupAnnotationsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MakeupAnnotationsQuery = { makeupAnnotations: Array<{ id: string, title: string, body: string | null, icon: { image: string | null, description: string | null } | null }> };
+
+export type MakeupBrandListQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type MakeupBrandListQuery = { brands: Array<{ id: string, name: string, originCountry: ProductBrandOriginCountry | null, icon: { image: string | null, description: string | null } | null }> };
+
+export type MakeupCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MakeupCategoriesQuery = { makeupCategories: Array<{ id: string, name: string, icon: { image: string | null, description: string | null } | null }> };
+
+export type MakeupProductListQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+  annotations?: Array<string | number> | string | number | null | undefined;
+  categories?: Array<string | number> | string | number | null | undefined;
+  brands?: Array<string | number> | string | number | null | undefined;
+  sort?: string | null | undefined;
+  sortAsc?: boolean | null | undefined;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type MakeupProductListQuery = { searchMakeupProducts: Array<{ id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, bpomCertified: boolean, muiHalalCertified: boolean, priceRangeMin: string | null, priceRangeMax: string | null, annotations: Array<{ id: string, title: string }>, variants: Array<{ id: string, name: string, shade: string | null }>, brand: { name: string }, thumbnailPhoto: { image: string | null } | null }> };
+
 export type ProductBenefitsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type ProductBenefitsQuery = { productBenefits: Array<{ id: string, name: string, description: string | null, icon: { image: string | null, description: string | null } | null }> };
 
+export type ProductBrandListQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type ProductBrandListQuery = { brands: Array<{ id: string, name: string, originCountry: ProductBrandOriginCountry | null, icon: { image: string | null, description: string | null } | null }> };
+
 export type ProductCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type ProductCategoriesQuery = { productCategories: Array<{ id: string, name: string, icon: { image: string | null, description: string | null } | null }> };
+
+export type ProductListQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+  benefits?: Array<string | number> | string | number | null | undefined;
+  categories?: Array<string | number> | string | number | null | undefined;
+  brands?: Array<string | number> | string | number | null | undefined;
+  sort?: string | null | undefined;
+  sortAsc?: boolean | null | undefined;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type ProductListQuery = { searchProducts: Array<{ id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> }> };
+
+export type UpdateMakeupProductWishlistMutationVariables = Exact<{
+  productId: string | number;
+  addToWishlist: boolean;
+}>;
+
+
+export type UpdateMakeupProductWishlistMutation = { makeupProductWishlist: { product: { id: string } | null } | null };
+
+export type UpdateProductWishlistMutationVariables = Exact<{
+  productId: string | number;
+  addToWishlist: boolean;
+}>;
+
+
+export type UpdateProductWishlistMutation = { productWishlist: { product: { id: string } | null } | null };
+
+export type WishlistItemsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type WishlistItemsQuery = { user: { wishlist: { products: Array<{ id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> }>, makeupProducts: Array<{ id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, bpomCertified: boolean, muiHalalCertified: boolean, priceRangeMin: string | null, priceRangeMax: string | null, annotations: Array<{ id: string, title: string }>, variants: Array<{ id: string, name: string, shade: string | null }>, brand: { name: string }, thumbnailPhoto: { image: string | null } | null }> } } | null };
 
 export type UpdateUserCrueltyFreePreferenceMutationVariables = Exact<{
   crueltyFreePreference: boolean;
