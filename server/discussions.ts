@@ -1,6 +1,5 @@
-import { deflateSync } from 'zlib';
-
 import { SEEDED_DISCUSSION_PAGE } from './comments';
+import { bandedPng } from './pngImage';
 import type { MemoryStore, UserRecord } from './store';
 
 // Community discussions, kept per store. Seeded discussions come from people without an
@@ -104,51 +103,9 @@ function seedUuid(index: number): string {
   return `5e1d0000-0000-4000-8000-${hex}`;
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
 // A small picture of one colour with a lighter band, served by this server as a photo.
-export function photoPng([r, g, b]: [number, number, number], size = 120): Uint8Array<ArrayBuffer> {
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const stride = 1 + size * 3;
-  const rows = Buffer.alloc(size * stride);
-  for (let y = 0; y < size; y += 1) {
-    const light = y > size * 0.35 && y < size * 0.5 ? 30 : 0;
-    for (let x = 0; x < size; x += 1) {
-      const at = y * stride + 1 + x * 3;
-      rows[at] = Math.min(255, r + light);
-      rows[at + 1] = Math.min(255, g + light);
-      rows[at + 2] = Math.min(255, b + light);
-    }
-  }
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  return new Uint8Array(png);
+export function photoPng(colour: [number, number, number], size = 120): Uint8Array<ArrayBuffer> {
+  return bandedPng(colour, size, { from: 0.35, to: 0.5, lift: 30 });
 }
 
 function seeded(store: MemoryStore): DiscussionData {

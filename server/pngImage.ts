@@ -25,15 +25,13 @@ function chunk(type: string, data: Buffer): Buffer {
 
 type Rgb = readonly [number, number, number];
 
-/** A square picture: a face-coloured disc on a plain ground. */
-export function facePng(size: number, ground: Rgb, face: Rgb): Uint8Array<ArrayBuffer> {
+/** The PNG bytes of a square RGB picture, each pixel's colour given by `colourAt`. */
+export function rgbPng(size: number, colourAt: (x: number, y: number) => Rgb): Uint8Array<ArrayBuffer> {
   const stride = size * 3 + 1;
   const raw = Buffer.alloc(stride * size);
-  const centre = size / 2;
   for (let y = 0; y < size; y += 1) {
     for (let x = 0; x < size; x += 1) {
-      const inFace = Math.hypot((x - centre) / 0.8, y - centre) < size * 0.36;
-      const [r, g, b] = inFace ? face : ground;
+      const [r, g, b] = colourAt(x, y);
       const offset = y * stride + 1 + x * 3;
       raw[offset] = r;
       raw[offset + 1] = g;
@@ -52,4 +50,22 @@ export function facePng(size: number, ground: Rgb, face: Rgb): Uint8Array<ArrayB
     chunk('IEND', Buffer.alloc(0)),
   ]);
   return new Uint8Array(png);
+}
+
+/** A square picture: a face-coloured disc on a plain ground. */
+export function facePng(size: number, ground: Rgb, face: Rgb): Uint8Array<ArrayBuffer> {
+  const centre = size / 2;
+  return rgbPng(size, (x, y) => (Math.hypot((x - centre) / 0.8, y - centre) < size * 0.36 ? face : ground));
+}
+
+/**
+ * A square picture of one colour with a lighter horizontal band, between `from` and `to` of
+ * its height (both left out), each channel raised by `lift`.
+ */
+export function bandedPng(colour: Rgb, size: number, band: { from: number; to: number; lift: number }): Uint8Array<ArrayBuffer> {
+  const [r, g, b] = colour;
+  return rgbPng(size, (_x, y) => {
+    const light = y > size * band.from && y < size * band.to ? band.lift : 0;
+    return [Math.min(255, r + light), Math.min(255, g + light), Math.min(255, b + light)];
+  });
 }

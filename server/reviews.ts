@@ -1,5 +1,4 @@
-import { deflateSync } from 'zlib';
-
+import { bandedPng } from './pngImage';
 import type { MemoryStore } from './store';
 
 // Reviews of skincare products (one per member and product) and of makeup shades (one per
@@ -213,47 +212,8 @@ export const SAMPLE_MEMBER_REVIEWS: OwnReviewSeed[] = [
 ];
 
 // A small PNG of one colour with a lighter band, so each photo looks like a picture.
-function pngTile([r, g, b]: [number, number, number], size = 96): Uint8Array<ArrayBuffer> {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const rows = Buffer.alloc(size * (1 + size * 3));
-  for (let y = 0; y < size; y += 1) {
-    const light = y > size * 0.55 && y < size * 0.75 ? 40 : 0;
-    for (let x = 0; x < size; x += 1) {
-      const at = y * (1 + size * 3) + 1 + x * 3;
-      rows[at] = Math.min(255, r + light);
-      rows[at + 1] = Math.min(255, g + light);
-      rows[at + 2] = Math.min(255, b + light);
-    }
-  }
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  return new Uint8Array(png);
+function pngTile(colour: [number, number, number], size = 96): Uint8Array<ArrayBuffer> {
+  return bandedPng(colour, size, { from: 0.55, to: 0.75, lift: 40 });
 }
 
 const PHOTO_COLORS: [number, number, number][] = [

@@ -1,8 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { IconButton, MD2Colors } from 'react-native-paper';
 
-import type { SkinSurveyPicture } from '../../../assets/image/skin-survey/skinSurveyPictures';
 import type {
   SkinSurveyFaceWashWithSkincare,
   SkinSurveyFaceWashWithoutSkincare,
@@ -12,14 +10,14 @@ import type {
   SkinSurveyTZoneOilySkin,
 } from '../../core/enums';
 import { useTranslations } from '../../core/i18n';
-import { SingleChoiceInput, type ChoiceOption } from '../common';
-import { Caption, QuestionText, SurveyMessage, translateOptions, useSurveyBlockStyles } from './SurveyQuestion';
+import type { ChoiceOption } from '../common';
+import { Caption, SingleChoiceQuestion, translateOptions } from './SurveyQuestion';
 import { SurveyImage } from './SurveyImage';
-import { SurveyModal } from './SurveyModal';
+import { useSurveyInfoDialog, type SurveyInfo } from './SurveyModal';
 
 type SkinTypeInfo = 'normal' | 'dry' | 'oily' | 'combination';
 
-export const SKIN_TYPE_INFO: Record<SkinTypeInfo, { title: string; image: SkinSurveyPicture; description: string }> = {
+export const SKIN_TYPE_INFO: Record<SkinTypeInfo, SurveyInfo> = {
   normal: {
     title: 'Kulit Normal',
     image: 'skinTypeNormal',
@@ -110,110 +108,67 @@ export type OilySkinProps = {
 // Page 1 of the survey: the skin type, with a dialog on each type, and how oily the skin
 // looks and feels. Every question is mandatory.
 export function OilySkin(props: OilySkinProps) {
-  const blocks = useSurveyBlockStyles();
   const t = useTranslations();
-  const [info, setInfo] = useState<SkinTypeInfo | null>(null);
-  const [dialogVisible, setDialogVisible] = useState(false);
-  const openModal = (entry: SkinTypeInfo) => {
-    setInfo(entry);
-    setDialogVisible(true);
-  };
-  const missing = (answer: unknown) =>
-    props.showError && answer === null ? <SurveyMessage>{t('Bagian ini harus diisi')}</SurveyMessage> : null;
-
+  const { infoButton, dialog } = useSurveyInfoDialog(SKIN_TYPE_INFO);
   const skinTypes: ChoiceOption<SkinSurveySkinType>[] = SKIN_TYPES.map(({ label, value, info: entry }) => ({
     value,
     label: t(label),
-    right: entry ? (
-      <IconButton
-        icon="information-outline"
-        size={20}
-        iconColor={MD2Colors.grey400}
-        style={blocks.infoButton}
-        onPress={() => openModal(entry)}
-        accessibilityLabel={t(SKIN_TYPE_INFO[entry].title)}
-        testID={`survey-info-${entry}`}
-      />
-    ) : undefined,
+    right: entry ? infoButton(entry) : undefined,
   }));
-  const shown = info ? SKIN_TYPE_INFO[info] : null;
 
   return (
     <View>
-      <View style={blocks.block}>
-        <QuestionText mandatory>{t('Oya, kamu sudah tahu tipe kulitmu belum?')}</QuestionText>
+      <SingleChoiceQuestion
+        question={t('Oya, kamu sudah tahu tipe kulitmu belum?')}
+        options={skinTypes}
+        selected={props.skinType}
+        onChange={props.setSkinType}
+        showError={props.showError}
+      >
         <Caption>{t('Klik ikon informasi untuk mendapatkan informasi yang lebih lengkap ya')}</Caption>
-        <SingleChoiceInput options={skinTypes} selected={props.skinType} onChange={props.setSkinType} style={blocks.options} />
-        {missing(props.skinType)}
-      </View>
-      <View style={blocks.block}>
-        <QuestionText mandatory>{t('Saat berfoto, apakah wajahmu sering tampak mengkilap?')}</QuestionText>
-        <SingleChoiceInput
-          options={translateOptions(REFLECTIVE_PHOTO, t)}
-          selected={props.reflectivePhoto}
-          onChange={props.setReflectivePhoto}
-          style={blocks.options}
-        />
-        {missing(props.reflectivePhoto)}
-      </View>
-      <View style={blocks.block}>
-        <QuestionText mandatory>
-          {t(
-            'Kalau kamu mencuci wajah tanpa produk skincare (hanya menggunakan air), apa yang kamu rasakan pada kulit wajahmu?',
-          )}
-        </QuestionText>
-        <SingleChoiceInput
-          options={translateOptions(FACE_WASH_WITHOUT_SKINCARE, t)}
-          selected={props.faceWashWithoutSkincare}
-          onChange={props.setFaceWashWithoutSkincare}
-          style={blocks.options}
-        />
-        {missing(props.faceWashWithoutSkincare)}
-      </View>
-      <View style={blocks.block}>
-        <QuestionText mandatory>
-          {t(
-            'Nah, sekarang coba cuci wajahmu, kemudian gunakan toner, moisturizer, atau produk skincare lainnya. Setelah 2-3 jam, apa yang kamu rasakan pada kulit wajahmu?',
-          )}
-        </QuestionText>
-        <SingleChoiceInput
-          options={translateOptions(FACE_WASH_WITH_SKINCARE, t)}
-          selected={props.faceWashWithSkincare}
-          onChange={props.setFaceWashWithSkincare}
-          style={blocks.options}
-        />
-        {missing(props.faceWashWithSkincare)}
-      </View>
-      <View style={blocks.block}>
-        <QuestionText mandatory>{t('Apakah kamu memiliki pori-pori besar atau tersumbat?')}</QuestionText>
-        <SurveyImage source="largeCloggedPores" showWarning />
-        <SingleChoiceInput
-          options={translateOptions(LARGE_CLOGGED_PORES, t)}
-          selected={props.largeCloggedPores}
-          onChange={props.setLargeCloggedPores}
-          style={blocks.options}
-        />
-        {missing(props.largeCloggedPores)}
-      </View>
-      <View style={blocks.block}>
-        <QuestionText mandatory>
-          {t('Apakah wajahmu berminyak di daerah T-Zone (area sekitar dahi dan hidung)?')}
-        </QuestionText>
-        <SingleChoiceInput
-          options={translateOptions(T_ZONE_OILY_SKIN, t)}
-          selected={props.tZoneOilySkin}
-          onChange={props.setTZoneOilySkin}
-          style={blocks.options}
-        />
-        {missing(props.tZoneOilySkin)}
-      </View>
-      <SurveyModal
-        title={shown?.title}
-        image={shown?.image}
-        description={shown?.description ?? ''}
-        visible={dialogVisible}
-        onClose={() => setDialogVisible(false)}
+      </SingleChoiceQuestion>
+      <SingleChoiceQuestion
+        question={t('Saat berfoto, apakah wajahmu sering tampak mengkilap?')}
+        options={translateOptions(REFLECTIVE_PHOTO, t)}
+        selected={props.reflectivePhoto}
+        onChange={props.setReflectivePhoto}
+        showError={props.showError}
       />
+      <SingleChoiceQuestion
+        question={t(
+          'Kalau kamu mencuci wajah tanpa produk skincare (hanya menggunakan air), apa yang kamu rasakan pada kulit wajahmu?',
+        )}
+        options={translateOptions(FACE_WASH_WITHOUT_SKINCARE, t)}
+        selected={props.faceWashWithoutSkincare}
+        onChange={props.setFaceWashWithoutSkincare}
+        showError={props.showError}
+      />
+      <SingleChoiceQuestion
+        question={t(
+          'Nah, sekarang coba cuci wajahmu, kemudian gunakan toner, moisturizer, atau produk skincare lainnya. Setelah 2-3 jam, apa yang kamu rasakan pada kulit wajahmu?',
+        )}
+        options={translateOptions(FACE_WASH_WITH_SKINCARE, t)}
+        selected={props.faceWashWithSkincare}
+        onChange={props.setFaceWashWithSkincare}
+        showError={props.showError}
+      />
+      <SingleChoiceQuestion
+        question={t('Apakah kamu memiliki pori-pori besar atau tersumbat?')}
+        options={translateOptions(LARGE_CLOGGED_PORES, t)}
+        selected={props.largeCloggedPores}
+        onChange={props.setLargeCloggedPores}
+        showError={props.showError}
+      >
+        <SurveyImage source="largeCloggedPores" showWarning />
+      </SingleChoiceQuestion>
+      <SingleChoiceQuestion
+        question={t('Apakah wajahmu berminyak di daerah T-Zone (area sekitar dahi dan hidung)?')}
+        options={translateOptions(T_ZONE_OILY_SKIN, t)}
+        selected={props.tZoneOilySkin}
+        onChange={props.setTZoneOilySkin}
+        showError={props.showError}
+      />
+      {dialog}
     </View>
   );
 }

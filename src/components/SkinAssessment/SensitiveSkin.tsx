@@ -1,8 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { IconButton, MD2Colors } from 'react-native-paper';
 
-import type { SkinSurveyPicture } from '../../../assets/image/skin-survey/skinSurveyPictures';
 import type {
   ExperiencedReactionEventEnum,
   FacialDiseaseHistoryEnum,
@@ -11,14 +9,14 @@ import type {
   SkinSurveySkinProblemsOnNewProduct,
 } from '../../core/enums';
 import { useTranslations } from '../../core/i18n';
-import { MultipleChoiceInput, SingleChoiceInput, type ChoiceOption } from '../common';
-import { Caption, QuestionText, SurveyMessage, translateOptions, useSurveyBlockStyles } from './SurveyQuestion';
+import { MultipleChoiceInput, type ChoiceOption } from '../common';
+import { Caption, QuestionText, SingleChoiceQuestion, translateOptions, useSurveyBlockStyles } from './SurveyQuestion';
 import { SurveyImage } from './SurveyImage';
-import { SurveyModal } from './SurveyModal';
+import { useSurveyInfoDialog, type SurveyInfo } from './SurveyModal';
 
 type DiseaseInfo = 'rosacea' | 'eczema' | 'reddishBlueishVeins';
 
-export const DISEASE_INFO: Record<DiseaseInfo, { title: string; image: SkinSurveyPicture; description: string }> = {
+export const DISEASE_INFO: Record<DiseaseInfo, SurveyInfo> = {
   rosacea: {
     title: 'Rosacea',
     image: 'facialDiseaseRosacea',
@@ -95,58 +93,31 @@ export type SensitiveSkinProps = {
 export function SensitiveSkin(props: SensitiveSkinProps) {
   const blocks = useSurveyBlockStyles();
   const t = useTranslations();
-  const [info, setInfo] = useState<DiseaseInfo | null>(null);
-  const [dialogVisible, setDialogVisible] = useState(false);
-  const openModal = (entry: DiseaseInfo) => {
-    setInfo(entry);
-    setDialogVisible(true);
-  };
-  const missing = (answer: unknown) =>
-    props.showError && answer === null ? <SurveyMessage>{t('Bagian ini harus diisi')}</SurveyMessage> : null;
-
+  const { infoButton, dialog } = useSurveyInfoDialog(DISEASE_INFO, { showImageWarning: true });
   const diseases: ChoiceOption<FacialDiseaseHistoryEnum>[] = DISEASES.map(({ label, value, info: entry }) => ({
     value,
     label: t(label),
-    right: (
-      <IconButton
-        icon="information-outline"
-        size={20}
-        iconColor={MD2Colors.grey400}
-        style={blocks.infoButton}
-        onPress={() => openModal(entry)}
-        accessibilityLabel={t(DISEASE_INFO[entry].title)}
-        testID={`survey-info-${entry}`}
-      />
-    ),
+    right: infoButton(entry),
   }));
-  const shown = info ? DISEASE_INFO[info] : null;
 
   return (
     <View>
-      <View style={blocks.block}>
-        <QuestionText mandatory>
-          {t(
-            'Apakah kamu pernah mengalami masalah seperti jerawat, kemerahan, gatal, atau perih saat mencoba produk skincare baru?',
-          )}
-        </QuestionText>
-        <SingleChoiceInput
-          options={translateOptions(SKIN_PROBLEMS_ON_NEW_PRODUCT, t)}
-          selected={props.skinProblemsOnNewProduct}
-          onChange={props.setSkinProblemsOnNewProduct}
-          style={blocks.options}
-        />
-        {missing(props.skinProblemsOnNewProduct)}
-      </View>
-      <View style={blocks.block}>
-        <QuestionText mandatory>{t('Apakah kulitmu sering tampak terbakar sinar matahari?')}</QuestionText>
-        <SingleChoiceInput
-          options={translateOptions(BURNT_SKIN, t)}
-          selected={props.burntSkin}
-          onChange={props.setBurntSkin}
-          style={blocks.options}
-        />
-        {missing(props.burntSkin)}
-      </View>
+      <SingleChoiceQuestion
+        question={t(
+          'Apakah kamu pernah mengalami masalah seperti jerawat, kemerahan, gatal, atau perih saat mencoba produk skincare baru?',
+        )}
+        options={translateOptions(SKIN_PROBLEMS_ON_NEW_PRODUCT, t)}
+        selected={props.skinProblemsOnNewProduct}
+        onChange={props.setSkinProblemsOnNewProduct}
+        showError={props.showError}
+      />
+      <SingleChoiceQuestion
+        question={t('Apakah kulitmu sering tampak terbakar sinar matahari?')}
+        options={translateOptions(BURNT_SKIN, t)}
+        selected={props.burntSkin}
+        onChange={props.setBurntSkin}
+        showError={props.showError}
+      />
       <View style={blocks.block}>
         <QuestionText>{t('Dari pilihan dibawah ini, yang mana yang pernah kamu alami?')}</QuestionText>
         <Caption>{t('Kamu bisa pilih lebih dari satu jawaban ya!')}</Caption>
@@ -167,27 +138,16 @@ export function SensitiveSkin(props: SensitiveSkinProps) {
           style={blocks.options}
         />
       </View>
-      <View style={blocks.block}>
-        <QuestionText mandatory>
-          {t('Apakah seseorang di keluargamu didiagnosis eczema, atropic dermatitis, asma, dan/atau alergi?')}
-        </QuestionText>
+      <SingleChoiceQuestion
+        question={t('Apakah seseorang di keluargamu didiagnosis eczema, atropic dermatitis, asma, dan/atau alergi?')}
+        options={translateOptions(FAMILY_HISTORY, t)}
+        selected={props.facialDiseaseFamilyHistory}
+        onChange={props.setFacialDiseaseFamilyHistory}
+        showError={props.showError}
+      >
         <SurveyImage source="facialDisease" showWarning />
-        <SingleChoiceInput
-          options={translateOptions(FAMILY_HISTORY, t)}
-          selected={props.facialDiseaseFamilyHistory}
-          onChange={props.setFacialDiseaseFamilyHistory}
-          style={blocks.options}
-        />
-        {missing(props.facialDiseaseFamilyHistory)}
-      </View>
-      <SurveyModal
-        title={shown?.title}
-        image={shown?.image}
-        showImageWarning
-        description={shown?.description ?? ''}
-        visible={dialogVisible}
-        onClose={() => setDialogVisible(false)}
-      />
+      </SingleChoiceQuestion>
+      {dialog}
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Dialog, Divider, Portal, Text } from 'react-native-paper';
+import { Dialog, Divider, IconButton, MD2Colors, Portal, Text } from 'react-native-paper';
 
 import type { SkinSurveyPicture } from '../../../assets/image/skin-survey/skinSurveyPictures';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import { OrvaneButton } from '../common';
 import { SurveyImage } from './SurveyImage';
+import { useSurveyBlockStyles } from './SurveyQuestion';
 
 export type SurveyModalProps = {
   title?: string;
@@ -45,6 +46,47 @@ export function SurveyModal({ title, image, showImageWarning = false, descriptio
       </Dialog>
     </Portal>
   );
+}
+
+export type SurveyInfo = { title: string; image: SkinSurveyPicture; description: string };
+
+// The info buttons of a page's answers and the one dialog they open, showing the entry of
+// `table` that was pressed last. The dialog keeps that entry while it closes.
+export function useSurveyInfoDialog<K extends string>(
+  table: Record<K, SurveyInfo>,
+  { showImageWarning = false }: { showImageWarning?: boolean } = {},
+) {
+  const blocks = useSurveyBlockStyles();
+  const t = useTranslations();
+  const [info, setInfo] = useState<K | null>(null);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const openModal = (entry: K) => {
+    setInfo(entry);
+    setDialogVisible(true);
+  };
+  const infoButton = (entry: K) => (
+    <IconButton
+      icon="information-outline"
+      size={20}
+      iconColor={MD2Colors.grey400}
+      style={blocks.infoButton}
+      onPress={() => openModal(entry)}
+      accessibilityLabel={t(table[entry].title)}
+      testID={`survey-info-${entry}`}
+    />
+  );
+  const shown = info ? table[info] : null;
+  const dialog = (
+    <SurveyModal
+      title={shown?.title}
+      image={shown?.image}
+      showImageWarning={showImageWarning}
+      description={shown?.description ?? ''}
+      visible={dialogVisible}
+      onClose={() => setDialogVisible(false)}
+    />
+  );
+  return { infoButton, dialog };
 }
 
 const useStyles = makeStyles({

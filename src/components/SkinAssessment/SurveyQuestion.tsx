@@ -1,8 +1,10 @@
 import React from 'react';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
-import type { ChoiceOption } from '../common';
+import { SingleChoiceInput, type ChoiceOption } from '../common';
 
 // The pieces every survey question is written with. Callers translate the texts.
 
@@ -30,6 +32,32 @@ export function SurveyMessage({ children }: { children: React.ReactNode }) {
 
 export function translateOptions<T>(options: readonly ChoiceOption<T>[], t: (text: string) => string): ChoiceOption<T>[] {
   return options.map((option) => ({ ...option, label: t(option.label) }));
+}
+
+export type SingleChoiceQuestionProps<T> = {
+  /** The question, translated. */
+  question: React.ReactNode;
+  /** Shown between the question and its options: a caption or a picture. */
+  children?: React.ReactNode;
+  options: ChoiceOption<T>[];
+  selected: T | null;
+  onChange: (value: T) => void;
+  /** Marks the question when it is still unanswered. */
+  showError: boolean;
+};
+
+/** A mandatory question with one answer, as a block of its page. */
+export function SingleChoiceQuestion<T>({ question, children, options, selected, onChange, showError }: SingleChoiceQuestionProps<T>) {
+  const blocks = useSurveyBlockStyles();
+  const t = useTranslations();
+  return (
+    <View style={blocks.block}>
+      <QuestionText mandatory>{question}</QuestionText>
+      {children}
+      <SingleChoiceInput options={options} selected={selected} onChange={onChange} style={blocks.options} />
+      {showError && selected === null ? <SurveyMessage>{t('Bagian ini harus diisi')}</SurveyMessage> : null}
+    </View>
+  );
 }
 
 export const useSurveyBlockStyles = makeStyles({

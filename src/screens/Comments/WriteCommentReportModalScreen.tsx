@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { Appbar, Snackbar, Text, TextInput } from 'react-native-paper';
+import { ScrollView } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 
-import { OrvaneButton, SingleChoiceInput } from '../../components/common';
+import { FormSheet, OrvaneButton, SingleChoiceInput, useSheetSnackbar } from '../../components/common';
 import { logEvent } from '../../core/analytics';
 import type { ReasonEnum } from '../../core/enums';
 import { useTranslations } from '../../core/i18n';
@@ -14,7 +14,6 @@ import { showAlert } from '../../platform/alert';
 import { recordError } from '../../platform/crashReporting';
 import { COMMENT_REPORT_REASONS, NO_REASON_MESSAGE, REPORT_SAVED_MESSAGE } from './commentReportReasons';
 
-const SNACKBAR_DURATION_MS = 3000;
 const EXTRA_SCROLL_HEIGHT = 64;
 
 type Props = NativeStackScreenProps<OuterStackParamList, 'WriteCommentReportModalScreen'>;
@@ -28,7 +27,7 @@ export function WriteCommentReportModalScreen({ navigation, route }: Props) {
   const [sending, setSending] = useState(false);
   const [reason, setReason] = useState<ReasonEnum | null>(null);
   const [reportText, setReportText] = useState('');
-  const [snackbar, setSnackbar] = useState({ visible: false, message: '' });
+  const { snackbar, showMessage, hideMessage } = useSheetSnackbar();
   const sendingRef = useRef(false);
   // Once the form has closed, a report still on its way must not close another screen.
   const closed = useRef(false);
@@ -43,8 +42,8 @@ export function WriteCommentReportModalScreen({ navigation, route }: Props) {
     setSending(false);
     setReason(null);
     setReportText('');
-    setSnackbar((shown) => ({ ...shown, visible: false }));
-  }, []);
+    hideMessage();
+  }, [hideMessage]);
 
   const close = useCallback(() => {
     reset();
@@ -56,7 +55,7 @@ export function WriteCommentReportModalScreen({ navigation, route }: Props) {
   const send = useCallback(async () => {
     if (sendingRef.current) return;
     if (!reason) {
-      setSnackbar({ visible: true, message: NO_REASON_MESSAGE });
+      showMessage(NO_REASON_MESSAGE);
       return;
     }
     logEvent('comment_report_sent', { commentId });
@@ -75,14 +74,10 @@ export function WriteCommentReportModalScreen({ navigation, route }: Props) {
       sendingRef.current = false;
       setSending(false);
     }
-  }, [close, commentId, createCommentReport, reason, reportText, t]);
+  }, [close, commentId, createCommentReport, reason, reportText, showMessage, t]);
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Appbar style={styles.header}>
-        <Appbar.Content title={t('Tulis Laporan')} titleStyle={styles.headerTitle} />
-        <Appbar.Action icon="close" accessibilityLabel={t('Tutup')} onPress={close} />
-      </Appbar>
+    <FormSheet title={t('Tulis Laporan')} onClose={close} snackbar={snackbar} onSnackbarDismiss={hideMessage}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: EXTRA_SCROLL_HEIGHT }]}
         keyboardShouldPersistTaps="handled"
@@ -113,29 +108,13 @@ export function WriteCommentReportModalScreen({ navigation, route }: Props) {
           {t('Kirim')}
         </OrvaneButton>
       </ScrollView>
-      <Snackbar
-        visible={snackbar.visible}
-        onDismiss={() => setSnackbar((shown) => ({ ...shown, visible: false }))}
-        duration={SNACKBAR_DURATION_MS}
-        style={styles.snackbar}
-        wrapperStyle={layout.snackbarWrapper}
-      >
-        <Text style={styles.snackbarText}>{snackbar.message}</Text>
-      </Snackbar>
-    </KeyboardAvoidingView>
+    </FormSheet>
   );
 }
 
-const layout = StyleSheet.create({ snackbarWrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 } });
-
-const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: '#FFFFFF', elevation: 0 },
-  headerTitle: { fontWeight: 'bold' },
+const useStyles = makeStyles({
   content: { paddingHorizontal: 16 },
   question: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
   input: { minHeight: 120, backgroundColor: '#FFFFFF' },
   send: { marginTop: 24 },
-  snackbar: { backgroundColor: theme.colors.error },
-  snackbarText: { color: '#FFFFFF', fontWeight: 'bold' },
-}));
+});

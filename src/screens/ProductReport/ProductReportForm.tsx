@@ -1,13 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Card, Snackbar, Text, TextInput } from 'react-native-paper';
+import { ScrollView, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 
-import { MultipleChoiceInput, OrvaneButton } from '../../components/common';
+import { FormSheet, MultipleChoiceInput, OrvaneButton, useSheetSnackbar } from '../../components/common';
 import { logEvent } from '../../core/analytics';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import { showAlert } from '../../platform/alert';
 import { recordError } from '../../platform/crashReporting';
+import { EditorProductCard } from '../ReviewEditor/EditorProductCard';
 import type { EditorProduct } from '../ReviewEditor/ReviewEditor';
 import { useSheetClose } from '../ReviewEditor/useSheetClose';
 import {
@@ -22,7 +23,6 @@ import {
   type ReportKind,
 } from './productReport';
 
-const SNACKBAR_DURATION_MS = 3000;
 const KEYBOARD_SPARE = 64;
 
 export type ProductReportFormProps = {
@@ -39,7 +39,7 @@ export function ProductReportForm({ kind, navigation, product, send }: ProductRe
   const texts = REPORT_TEXTS[kind];
   const [values, setValues] = useState<ReportFormValues>(EMPTY_REPORT);
   const [sending, setSending] = useState(false);
-  const [snackbar, setSnackbar] = useState({ visible: false, message: '' });
+  const { snackbar, showMessage, hideMessage } = useSheetSnackbar();
   const sendingRef = useRef(false);
   const goBack = useSheetClose(navigation);
   const slug = product?.slug ?? '';
@@ -50,7 +50,7 @@ export function ProductReportForm({ kind, navigation, product, send }: ProductRe
   const resetValues = () => {
     setSending(false);
     setValues(EMPTY_REPORT);
-    setSnackbar((shown) => ({ ...shown, visible: false }));
+    hideMessage();
   };
   const closeDialog = () => {
     resetValues();
@@ -61,7 +61,7 @@ export function ProductReportForm({ kind, navigation, product, send }: ProductRe
     if (sendingRef.current) return;
     const broken = firstReportRuleBroken(values);
     if (broken) {
-      setSnackbar({ visible: true, message: broken });
+      showMessage(broken);
       return;
     }
     logEvent(`${kind}_product_report_sent`, { productId: slug });
@@ -80,28 +80,15 @@ export function ProductReportForm({ kind, navigation, product, send }: ProductRe
     }
   };
 
-  const thumbnail = product?.thumbnailPhoto?.image;
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Appbar style={styles.header}>
-        <Appbar.Content title={t('Tulis Laporan')} titleStyle={styles.headerTitle} />
-        <Appbar.Action icon="close" accessibilityLabel={t('Tutup')} onPress={closeDialog} />
-      </Appbar>
+    <FormSheet title={t('Tulis Laporan')} onClose={closeDialog} snackbar={snackbar} onSnackbarDismiss={hideMessage}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: 16 + KEYBOARD_SPARE }]}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         testID="product-report-form"
       >
-        <Card mode="outlined" style={styles.productCard}>
-          <View style={styles.productRow}>
-            {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.thumbnail} /> : null}
-            <View style={styles.productNames}>
-              <Text numberOfLines={1}>{product?.name ?? ''}</Text>
-              <Text style={styles.brand}>{product?.brand?.name ?? ''}</Text>
-            </View>
-          </View>
-        </Card>
+        <EditorProductCard product={product} />
         <View style={styles.section}>
           <Text style={styles.question}>{t(texts.troubleQuestion)}</Text>
           <MultipleChoiceInput options={TROUBLE_OPTIONS[kind]} selected={values.trouble} onChange={(next) => set('trouble', next)} />
@@ -147,37 +134,16 @@ export function ProductReportForm({ kind, navigation, product, send }: ProductRe
           {t('Kirim')}
         </OrvaneButton>
       </ScrollView>
-      <Snackbar
-        visible={snackbar.visible}
-        onDismiss={() => setSnackbar((shown) => ({ ...shown, visible: false }))}
-        duration={SNACKBAR_DURATION_MS}
-        style={styles.snackbar}
-        wrapperStyle={layout.snackbarWrapper}
-      >
-        <Text style={styles.snackbarText}>{snackbar.message}</Text>
-      </Snackbar>
-    </KeyboardAvoidingView>
+    </FormSheet>
   );
 }
 
-const layout = StyleSheet.create({ snackbarWrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 } });
-
-const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: '#FFFFFF', elevation: 0 },
-  headerTitle: { fontWeight: 'bold' },
+const useStyles = makeStyles({
   content: { padding: 16 },
-  productCard: { backgroundColor: '#FFFFFF' },
-  productRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  thumbnail: { width: 48, height: 48, marginRight: 8 },
-  productNames: { flex: 1 },
-  brand: { fontSize: 12, fontWeight: 'bold', color: theme.colors.primary },
   section: { marginTop: 24 },
   question: { fontWeight: 'bold', marginBottom: 4 },
   hint: { fontSize: 12, marginBottom: 4 },
   textInput: { minHeight: 120, backgroundColor: '#FFFFFF' },
   contactInput: { backgroundColor: '#FFFFFF' },
   send: { marginTop: 24 },
-  snackbar: { backgroundColor: theme.colors.error },
-  snackbarText: { color: '#FFFFFF', fontWeight: 'bold' },
-}));
+});

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Card, IconButton, RadioButton, Snackbar, Text, TextInput, useTheme } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, RadioButton, Text, TextInput, useTheme } from 'react-native-paper';
 
-import { OrvaneButton } from '../../components/common';
+import { FormSheet, OrvaneButton, useSheetSnackbar } from '../../components/common';
 import { EditorPhotoSection, PhotoSourceDialog, uploadUserPhoto, usePhotoSet, type EditorPhoto } from '../../components/Photos';
 import { logEvent } from '../../core/analytics';
 import { useTranslations } from '../../core/i18n';
@@ -20,10 +20,10 @@ import {
   type PrefillReview,
   type ReviewFormValues,
 } from './reviewForm';
+import { EditorProductCard } from './EditorProductCard';
 import { StarRatingInput } from './StarRatingInput';
 import { useSheetClose } from './useSheetClose';
 
-const SNACKBAR_DURATION_MS = 3000;
 const KEYBOARD_SPARE = 64;
 
 export type EditorProduct = {
@@ -86,7 +86,7 @@ export function ReviewEditor(props: ReviewEditorProps) {
   const { setExistingPhotos } = photoSet;
   const [values, setValues] = useState<ReviewFormValues>(() => prefilledValues(review));
   const [sending, setSending] = useState(false);
-  const [snackbar, setSnackbar] = useState({ visible: false, message: '' });
+  const { snackbar, showMessage, hideMessage } = useSheetSnackbar();
   const sendingRef = useRef(false);
   const goBack = useSheetClose(navigation);
 
@@ -116,7 +116,7 @@ export function ReviewEditor(props: ReviewEditorProps) {
     if (!product?.id || sendingRef.current) return;
     const broken = firstReviewRuleBroken(values);
     if (broken) {
-      setSnackbar({ visible: true, message: t(broken) });
+      showMessage(t(broken));
       return;
     }
     const photoIds = photoSet.uploadedIds();
@@ -135,15 +135,10 @@ export function ReviewEditor(props: ReviewEditorProps) {
     }
   };
 
-  const thumbnail = product?.thumbnailPhoto?.image;
   const caption = ratingCaptionOf(texts.captions, values.rating);
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Appbar style={styles.header}>
-        <Appbar.Content title={t('Tulis Review')} titleStyle={styles.headerTitle} />
-        <Appbar.Action icon="close" accessibilityLabel={t('Tutup')} onPress={() => onClose(false)} />
-      </Appbar>
+    <FormSheet title={t('Tulis Review')} onClose={() => onClose(false)} snackbar={snackbar} onSnackbarDismiss={hideMessage}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: 16 + KEYBOARD_SPARE }]}
@@ -151,15 +146,7 @@ export function ReviewEditor(props: ReviewEditorProps) {
         automaticallyAdjustKeyboardInsets
         testID="review-editor"
       >
-        <Card mode="outlined" style={styles.productCard}>
-          <View style={styles.productRow}>
-            {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.thumbnail} /> : null}
-            <View style={styles.productNames}>
-              <Text numberOfLines={1}>{product?.name ?? ''}</Text>
-              <Text style={styles.brand}>{product?.brand?.name ?? ''}</Text>
-            </View>
-          </View>
-        </Card>
+        <EditorProductCard product={product} style={styles.productCard} />
 
         {variantSection}
 
@@ -261,16 +248,7 @@ export function ReviewEditor(props: ReviewEditorProps) {
         onGallery={() => void photoSet.pickPhotos()}
         onDismiss={photoSet.closeSourceDialog}
       />
-      <Snackbar
-        visible={snackbar.visible}
-        onDismiss={() => setSnackbar((shown) => ({ ...shown, visible: false }))}
-        duration={SNACKBAR_DURATION_MS}
-        style={styles.snackbar}
-        wrapperStyle={layout.snackbarWrapper}
-      >
-        <Text style={styles.snackbarText}>{snackbar.message}</Text>
-      </Snackbar>
-    </KeyboardAvoidingView>
+    </FormSheet>
   );
 }
 
@@ -290,21 +268,13 @@ function RadioRow({ label, checked, onPress, color }: { label: string; checked: 
 }
 
 const layout = StyleSheet.create({
-  snackbarWrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
 });
 
 const useStyles = makeStyles((theme) => ({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: '#FFFFFF', elevation: 0 },
-  headerTitle: { fontWeight: 'bold' },
   scroll: { backgroundColor: '#FFFFFF' },
   content: { padding: 16 },
-  productCard: { borderWidth: 0.5, borderColor: '#cccccc', backgroundColor: '#FFFFFF' },
-  productRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  thumbnail: { width: 48, height: 48, marginRight: 8 },
-  productNames: { flex: 1 },
-  brand: { fontSize: 12, fontWeight: 'bold', color: theme.colors.primary },
+  productCard: { borderWidth: 0.5, borderColor: '#cccccc' },
   section: { marginTop: 24 },
   question: { fontWeight: 'bold', marginBottom: 4 },
   hint: { fontSize: 12 },
@@ -315,6 +285,4 @@ const useStyles = makeStyles((theme) => ({
   thumbs: { flexDirection: 'row', justifyContent: 'center' },
   thumb: { width: 64, height: 56 },
   send: { marginVertical: 24 },
-  snackbar: { backgroundColor: theme.colors.error },
-  snackbarText: { color: '#FFFFFF', fontWeight: 'bold' },
 }));

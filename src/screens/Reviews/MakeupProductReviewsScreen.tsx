@@ -5,22 +5,17 @@ import { View } from 'react-native';
 
 import { MakeupProductReviewItem } from '../../components/Reviews/MakeupProductReviewItem';
 import type { MakeupProductReviewItemFragment } from '../../gql/__generated__/types';
-import { useDeleteMakeupReview } from '../../gql/reviews/DeleteMakeupReview';
 import { useMakeupReviews } from '../../gql/reviews/MakeupReviews';
 import type { MainStackParamList } from '../../navigation/routes';
 import { ProductReviewList } from './ProductReviewList';
 import { reviewRowStyle } from './reviewRowStyle';
-import { useReviewDeletion, useReviewPaging, type DeleteTarget } from './useReviewListActions';
+import { deleteTargetOf, useMakeupReviewDeletion, useReviewPaging, type DeleteTarget } from './useReviewListActions';
 
 type Row = { review: MakeupProductReviewItemFragment; onOpen: (reviewId: string) => void; onDelete: (target: DeleteTarget) => void };
 
 const ReviewRow = memo(function ReviewRow({ review, onOpen, onDelete }: Row) {
   const open = useCallback(() => onOpen(review.id), [onOpen, review.id]);
-  // The review's own product record names it for the delete, whatever the route was given.
-  const remove = useCallback(
-    () => onDelete({ reviewId: review.id, productId: review.product?.id ?? '', variantId: review.variant?.id ?? '' }),
-    [onDelete, review],
-  );
+  const remove = useCallback(() => onDelete(deleteTargetOf(review)), [onDelete, review]);
   return (
     <View style={reviewRowStyle.row}>
       <MakeupProductReviewItem review={review} onPress={open} onDeleteClicked={remove} />
@@ -33,7 +28,6 @@ export function MakeupProductReviewsScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'MakeupProductReviewsScreen'>>();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { data, loading, fetchMore, refetch } = useMakeupReviews({ productId: params.productId, offset: 0, limit: 10 });
-  const { deleteMakeupReview } = useDeleteMakeupReview();
   const reviews = data?.makeupReviews ?? [];
 
   const fetchPage = useCallback(
@@ -41,15 +35,7 @@ export function MakeupProductReviewsScreen() {
     [fetchMore],
   );
   const paging = useReviewPaging(reviews.length, loading, fetchPage);
-  const dialog = useReviewDeletion(
-    useCallback(
-      (target: DeleteTarget) =>
-        deleteMakeupReview({ productId: target.productId, variantId: target.variantId ?? '' }, { id: target.reviewId }),
-      [deleteMakeupReview],
-    ),
-    refetch,
-    true,
-  );
+  const dialog = useMakeupReviewDeletion(refetch);
   const open = useCallback(
     (reviewId: string) => navigation.push('ReviewDetailScreen', { productType: 'makeup', reviewId }),
     [navigation],

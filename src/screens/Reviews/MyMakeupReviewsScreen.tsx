@@ -2,11 +2,10 @@ import React, { memo, useCallback } from 'react';
 
 import { MyMakeupProductReviewListItem } from '../../components/Reviews/MyMakeupProductReviewListItem';
 import type { MakeupProductReviewItemFragment } from '../../gql/__generated__/types';
-import { useDeleteMakeupReview } from '../../gql/reviews/DeleteMakeupReview';
 import { useMyMakeupProductReviews } from '../../gql/reviews/UserMakeupProductReviews';
 import { navigate } from '../../navigation/navigationRef';
 import { OwnReviewList } from './OwnReviewList';
-import { useReviewDeletion, useReviewPaging, type DeleteTarget } from './useReviewListActions';
+import { deleteTargetOf, useMakeupReviewDeletion, useReviewPaging, type DeleteTarget } from './useReviewListActions';
 
 type Row = {
   review: MakeupProductReviewItemFragment;
@@ -16,17 +15,13 @@ type Row = {
 
 const ReviewRow = memo(function ReviewRow({ review, onEdit, onDelete }: Row) {
   const edit = useCallback(() => onEdit(review), [onEdit, review]);
-  const remove = useCallback(
-    () => onDelete({ reviewId: review.id, productId: review.product?.id ?? '', variantId: review.variant?.id ?? '' }),
-    [onDelete, review],
-  );
+  const remove = useCallback(() => onDelete(deleteTargetOf(review)), [onDelete, review]);
   return <MyMakeupProductReviewListItem review={review} editable onEditClicked={edit} onDeleteClicked={remove} />;
 });
 
 // The signed-in user's makeup reviews, one per shade.
 export function MyMakeupReviewsScreen() {
   const { data, loading, fetchMore, refetch } = useMyMakeupProductReviews();
-  const { deleteMakeupReview } = useDeleteMakeupReview();
   const reviews = data?.userMakeupProductReviews ?? [];
 
   const fetchPage = useCallback(
@@ -34,15 +29,7 @@ export function MyMakeupReviewsScreen() {
     [fetchMore],
   );
   const paging = useReviewPaging(reviews.length, loading, fetchPage);
-  const dialog = useReviewDeletion(
-    useCallback(
-      (target: DeleteTarget) =>
-        deleteMakeupReview({ productId: target.productId, variantId: target.variantId ?? '' }, { id: target.reviewId }),
-      [deleteMakeupReview],
-    ),
-    refetch,
-    true,
-  );
+  const dialog = useMakeupReviewDeletion(refetch);
   const refetchReviews = useCallback(() => {
     refetch().catch((error: unknown) => console.warn('Daftar review gagal dimuat ulang', error));
   }, [refetch]);

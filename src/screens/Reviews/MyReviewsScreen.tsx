@@ -2,11 +2,10 @@ import React, { memo, useCallback } from 'react';
 
 import { MyProductReviewListItem } from '../../components/Reviews/MyProductReviewListItem';
 import type { ProductReviewItemFragment } from '../../gql/__generated__/types';
-import { useDeleteProductReview } from '../../gql/reviews/DeleteProductReview';
 import { useMyProductReviews } from '../../gql/reviews/UserProductReviews';
 import { navigate } from '../../navigation/navigationRef';
 import { OwnReviewList } from './OwnReviewList';
-import { useReviewDeletion, useReviewPaging, type DeleteTarget } from './useReviewListActions';
+import { deleteTargetOf, useSkincareReviewDeletion, useReviewPaging, type DeleteTarget } from './useReviewListActions';
 
 type Row = {
   review: ProductReviewItemFragment;
@@ -16,14 +15,13 @@ type Row = {
 
 const ReviewRow = memo(function ReviewRow({ review, onEdit, onDelete }: Row) {
   const edit = useCallback(() => onEdit(review), [onEdit, review]);
-  const remove = useCallback(() => onDelete({ reviewId: review.id, productId: review.product?.id ?? '' }), [onDelete, review]);
+  const remove = useCallback(() => onDelete(deleteTargetOf(review)), [onDelete, review]);
   return <MyProductReviewListItem review={review} editable onEditClicked={edit} onDeleteClicked={remove} />;
 });
 
 // The signed-in user's skincare reviews.
 export function MyReviewsScreen() {
   const { data, loading, fetchMore, refetch } = useMyProductReviews();
-  const { deleteProductReview } = useDeleteProductReview();
   const reviews = data?.userProductReviews ?? [];
 
   const fetchPage = useCallback(
@@ -31,10 +29,7 @@ export function MyReviewsScreen() {
     [fetchMore],
   );
   const paging = useReviewPaging(reviews.length, loading, fetchPage);
-  const dialog = useReviewDeletion(
-    useCallback((target: DeleteTarget) => deleteProductReview({ productId: target.productId }, { id: target.reviewId }), [deleteProductReview]),
-    refetch,
-  );
+  const dialog = useSkincareReviewDeletion(refetch);
   const refetchReviews = useCallback(() => {
     refetch().catch((error: unknown) => console.warn('Daftar review gagal dimuat ulang', error));
   }, [refetch]);

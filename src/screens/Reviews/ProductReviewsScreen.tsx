@@ -5,19 +5,17 @@ import { View } from 'react-native';
 
 import { SkincareProductReviewItem } from '../../components/Reviews/SkincareProductReviewItem';
 import type { ProductReviewItemFragment } from '../../gql/__generated__/types';
-import { useDeleteProductReview } from '../../gql/reviews/DeleteProductReview';
 import { useProductReviews } from '../../gql/reviews/ProductReviews';
 import type { MainStackParamList } from '../../navigation/routes';
 import { ProductReviewList } from './ProductReviewList';
 import { reviewRowStyle } from './reviewRowStyle';
-import { useReviewDeletion, useReviewPaging, type DeleteTarget } from './useReviewListActions';
+import { deleteTargetOf, useSkincareReviewDeletion, useReviewPaging, type DeleteTarget } from './useReviewListActions';
 
 type Row = { review: ProductReviewItemFragment; onOpen: (reviewId: string) => void; onDelete: (target: DeleteTarget) => void };
 
 const ReviewRow = memo(function ReviewRow({ review, onOpen, onDelete }: Row) {
   const open = useCallback(() => onOpen(review.id), [onOpen, review.id]);
-  // The review's own product record names it for the delete, whatever the route was given.
-  const remove = useCallback(() => onDelete({ reviewId: review.id, productId: review.product?.id ?? '' }), [onDelete, review]);
+  const remove = useCallback(() => onDelete(deleteTargetOf(review)), [onDelete, review]);
   return (
     <View style={reviewRowStyle.row}>
       <SkincareProductReviewItem review={review} onPress={open} onDeleteClicked={remove} />
@@ -30,7 +28,6 @@ export function ProductReviewsScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ProductReviewsScreen'>>();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { data, loading, fetchMore, refetch } = useProductReviews({ productId: params.productId, offset: 0, limit: 10 });
-  const { deleteProductReview } = useDeleteProductReview();
   const reviews = data?.reviews ?? [];
 
   const fetchPage = useCallback(
@@ -38,10 +35,7 @@ export function ProductReviewsScreen() {
     [fetchMore],
   );
   const paging = useReviewPaging(reviews.length, loading, fetchPage);
-  const dialog = useReviewDeletion(
-    useCallback((target: DeleteTarget) => deleteProductReview({ productId: target.productId }, { id: target.reviewId }), [deleteProductReview]),
-    refetch,
-  );
+  const dialog = useSkincareReviewDeletion(refetch);
   const open = useCallback(
     (reviewId: string) => navigation.push('ReviewDetailScreen', { productType: 'skincare', reviewId }),
     [navigation],

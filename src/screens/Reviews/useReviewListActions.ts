@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useDeleteMakeupReview } from '../../gql/reviews/DeleteMakeupReview';
+import { useDeleteProductReview } from '../../gql/reviews/DeleteProductReview';
 import { recordError } from '../../platform/crashReporting';
 
 /**
@@ -38,6 +40,15 @@ export function useReviewPaging(held: number, loading: boolean, fetchPage: (offs
 
 export type DeleteTarget = { reviewId: string; productId: string; variantId?: string };
 
+/** What a card's delete names: the review's own product record (and shade), whatever the route was given. */
+export function deleteTargetOf(review: {
+  id: string;
+  product?: { id: string } | null;
+  variant?: { id: string } | null;
+}): DeleteTarget {
+  return { reviewId: review.id, productId: review.product?.id ?? '', variantId: review.variant?.id };
+}
+
 /**
  * The own-review delete dialog: "Hapus" on a card stores what to delete and opens it; the
  * dialog's "Hapus" deletes, then fetches the screen's list again, and closes only when both
@@ -69,4 +80,27 @@ export function useReviewDeletion(remove: (target: DeleteTarget) => Promise<unkn
   }, [needsVariant, refetch, remove, target]);
 
   return { shown, deleting, ask, cancel, confirm };
+}
+
+/** The delete dialog of a list of skincare reviews. */
+export function useSkincareReviewDeletion(refetch: () => Promise<unknown>) {
+  const { deleteProductReview } = useDeleteProductReview();
+  return useReviewDeletion(
+    useCallback((target: DeleteTarget) => deleteProductReview({ productId: target.productId }, { id: target.reviewId }), [deleteProductReview]),
+    refetch,
+  );
+}
+
+/** The delete dialog of a list of makeup reviews: each names its shade as well. */
+export function useMakeupReviewDeletion(refetch: () => Promise<unknown>) {
+  const { deleteMakeupReview } = useDeleteMakeupReview();
+  return useReviewDeletion(
+    useCallback(
+      (target: DeleteTarget) =>
+        deleteMakeupReview({ productId: target.productId, variantId: target.variantId ?? '' }, { id: target.reviewId }),
+      [deleteMakeupReview],
+    ),
+    refetch,
+    true,
+  );
 }
