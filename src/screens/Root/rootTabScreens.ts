@@ -3,12 +3,12 @@ import type React from 'react';
 import { withLoginGuard } from '../../components/Auth/LoginGuard';
 import { HomePlaceholderScreen } from '../Placeholder/HomePlaceholderScreen';
 import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
-import { DiscussionFeedPreview } from '../Social/DiscussionFeedPreview';
+import { SocialTab } from '../Social/SocialTab';
 
 // The content of each tab, owned by its feature.
 export const rootTabScreens: Record<'Home' | 'Product' | 'SkinDiary' | 'Social', React.ComponentType> = {
   Home: HomePlaceholderScreen,
   Product: PlaceholderScreen,
   SkinDiary: withLoginGuard(PlaceholderScreen),
-  Social: DiscussionFeedPreview,
+  Social: SocialTab,
 };
