@@ -58,18 +58,17 @@ export function DiscussionFeed() {
   const list = useRef<FlatList<DiscussionItemFragment>>(null);
   useScrollToTop(list);
 
-  const held = useRef(0);
-  held.current = discussions?.length ?? 0;
+  const heldCount = discussions?.length ?? 0;
 
   const loadMore = useCallback(async () => {
     setMoreLoading(true);
     try {
-      const result = await fetchMore({ variables: { limit: FURTHER_PAGE, offset: held.current } });
+      const result = await fetchMore({ variables: { limit: FURTHER_PAGE, offset: heldCount } });
       return result.data?.social.discussionsFeed ?? [];
     } finally {
       setMoreLoading(false);
     }
-  }, [fetchMore]);
+  }, [fetchMore, heldCount]);
 
   const onEndReached = () => {
     if (queryLoading || ended) return;

@@ -60,15 +60,12 @@ export function ReviewsFeed({ cursorStore = CursorStore }: { cursorStore?: Curso
   const list = useRef<FlatList<FeedReview>>(null);
   useScrollToTop(list);
 
-  const held = useRef(0);
-  held.current = reviews?.length ?? 0;
-  const current = useRef(cursor);
-  current.current = cursor;
+  const heldCount = reviews?.length ?? 0;
 
   const loadMore = useCallback(async () => {
-    const result = await fetchMore({ variables: { cursor: current.current, offset: held.current } });
+    const result = await fetchMore({ variables: { cursor, offset: heldCount } });
     return result.data?.social.reviewsFeed ?? [];
-  }, [fetchMore]);
+  }, [fetchMore, cursor, heldCount]);
 
   const onEndReached = () => {
     if (queryLoading || ended) return;

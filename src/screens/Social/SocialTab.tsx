@@ -19,6 +19,11 @@ export const HIGHLIGHT_DELAY_MS = 1000;
 
 const PAGES: FeedType[] = ['discussion', 'reviews'];
 
+function feedTypeOf(params: RootTabParamList['Social']): FeedType | null {
+  const feedType = params?.feedType;
+  return feedType === 'discussion' || feedType === 'reviews' ? feedType : null;
+}
+
 // The community tab: discussions and reviews, one page each, switched by the pills or by a
 // swipe. A navigation to the tab can name the page in `feedType`.
 export function SocialTab() {
@@ -28,13 +33,15 @@ export function SocialTab() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootTabParamList, 'Social'>>();
   const showHighlightIfNotDone = useShowFeatureHighlightIfNotDone();
-  const [selected, setSelected] = useState<FeedType>('discussion');
+  const [selected, setSelected] = useState<FeedType>(() => feedTypeOf(params) ?? 'discussion');
 
   // Every navigation that carries parameters brings a new object; the tab button brings none.
-  useEffect(() => {
-    const feedType = params?.feedType;
-    if (feedType === 'discussion' || feedType === 'reviews') setSelected(feedType);
-  }, [params]);
+  const [seenParams, setSeenParams] = useState(params);
+  if (seenParams !== params) {
+    setSeenParams(params);
+    const feedType = feedTypeOf(params);
+    if (feedType && feedType !== selected) setSelected(feedType);
+  }
 
   // The timer outlives a blur on purpose: the highlight still comes if the user moved on.
   useEffect(
