@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import type { SocialReviewsFeedQuery } from '../src/gql/__generated__/types';
@@ -15,7 +16,8 @@ function Blank() {
 }
 
 // Puts a screen of the social tab inside a two-tab navigator, so that focus, the tab
-// button's scroll to top and the tab's parameters work as in the app.
+// button's scroll to top and the tab's parameters work as in the app. Given parameters, the
+// tab is first opened by a navigation that carries them, as a link would open it.
 export async function renderInTabs(
   Screen: React.ComponentType,
   { client, initialTab = 'Social', params }: { client: ApolloClient; initialTab?: keyof TabParams; params?: TabParams['Social'] },
@@ -23,13 +25,14 @@ export async function renderInTabs(
   const navigation = createNavigationContainerRef<TabParams>();
   const view = await renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Tab.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator initialRouteName={params ? 'Home' : initialTab} screenOptions={{ headerShown: false }}>
         <Tab.Screen name="Home" component={Blank} options={{ tabBarButtonTestID: 'tab-Home' }} />
-        <Tab.Screen name="Social" component={Screen} initialParams={params} options={{ tabBarButtonTestID: 'tab-Social' }} />
+        <Tab.Screen name="Social" component={Screen} options={{ tabBarButtonTestID: 'tab-Social' }} />
       </Tab.Navigator>
     </NavigationContainer>,
     { client },
   );
+  if (params) await act(async () => navigation.navigate('Social', params));
   return { ...view, navigation };
 }
 

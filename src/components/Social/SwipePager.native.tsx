@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
@@ -8,6 +8,7 @@ import type { SwipePagerProps } from './SwipePager';
 // the page it settles on.
 export function SwipePager({ page, onPageSelected, children, testID }: SwipePagerProps) {
   const pager = useRef<PagerView>(null);
+  const [initialPage] = useState(page);
   const shown = useRef(page);
   useEffect(() => {
     if (shown.current === page) return;
@@ -18,9 +19,9 @@ export function SwipePager({ page, onPageSelected, children, testID }: SwipePage
     <PagerView
       ref={pager}
       style={styles.pager}
-      initialPage={0}
-      scrollEnabled
+      initialPage={initialPage}
       testID={testID}
+      scrollEnabled
       onPageSelected={(event) => {
         shown.current = event.nativeEvent.position;
         onPageSelected(event.nativeEvent.position);
