@@ -12,7 +12,6 @@ const LIKE = `mutation Like($discussionId: ID!, $like: Boolean!) { social { upda
 const VOTE = `mutation Vote($discussionId: ID!, $optionId: ID!) { social { updateDiscussionPollingVote(discussionId: $discussionId, optionId: $optionId) { discussion { pollingOptions { id noOfVotes votedByMe } } } } }`;
 const DELETE = `mutation Delete($discussionId: ID!) { social { deleteDiscussion(discussionId: $discussionId) { success } } }`;
 const PREVIEW = `query Preview($url: ID!) { social { linkPreview(url: $url) { url data } } }`;
-const REVIEWS = `query Reviews($cursor: Int, $offset: Int, $limit: Int) { social { reviewsFeed(cursor: $cursor, offset: $offset, limit: $limit) { id } } }`;
 
 const REVIEW_PAGE = `query Page($cursor: Int, $offset: Int) { social { reviewsFeed(cursor: $cursor, offset: $offset) { id productType productName productThumbnail { image } user { fullName } writtenByMe } } }`;
 const WRITE_REVIEW = `mutation { createReview(productId: "102", reviewText: "Ringan di kulit", rating: 5, usagePeriod: LT_1WK, wouldRepurchase: YES, wouldRecommend: true) { productReview { id } } }`;
