@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright';
+import type { Page } from 'playwright-core';
 
 import { openApp, signInToken, startStack, type Stack } from './harness';
 
