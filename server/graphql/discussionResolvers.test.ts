@@ -12,7 +12,9 @@ const LIKE = `mutation Like($discussionId: ID!, $like: Boolean!) { social { upda
 const VOTE = `mutation Vote($discussionId: ID!, $optionId: ID!) { social { updateDiscussionPollingVote(discussionId: $discussionId, optionId: $optionId) { discussion { pollingOptions { id noOfVotes votedByMe } } } } }`;
 const DELETE = `mutation Delete($discussionId: ID!) { social { deleteDiscussion(discussionId: $discussionId) { success } } }`;
 const PREVIEW = `query Preview($url: ID!) { social { linkPreview(url: $url) { url data } } }`;
-const REVIEWS = `query Reviews($cursor: Int, $offset: Int, $limit: Int) { social { reviewsFeed(cursor: $cursor, offset: $offset, limit: $limit) { id } } }`;
+
+const REVIEW_PAGE = `query Page($cursor: Int, $offset: Int) { social { reviewsFeed(cursor: $cursor, offset: $offset) { id productType productName productThumbnail { image } user { fullName } writtenByMe } } }`;
+const WRITE_REVIEW = `mutation { createReview(productId: "102", reviewText: "Ringan di kulit", rating: 5, usagePeriod: LT_1WK, wouldRepurchase: YES, wouldRecommend: true) { productReview { id } } }`;
 
 type Option = { id: string; caption: string; noOfVotes: number; votedByMe: boolean };
 type Discussion = {
@@ -158,8 +160,33 @@ describe('link previews and the reviews feed', () => {
     },
   );
 
-  it('answers the reviews feed by cursor, offset and limit without failing', async () => {
+  it('pages every seeded review of both product types by offset, ten at a time, to its end', async () => {
     const { ask } = await setUp();
-    expect((await ask(REVIEWS, { cursor: Math.floor(Date.now() / 1000), offset: 0, limit: 10 })).reviewsFeed).toEqual([]);
+    const cursor = Math.round(Date.now() / 1000);
+    const seen: { id: string; productType: string }[] = [];
+    for (let offset = 0; ; offset += 10) {
+      const page = (await ask(REVIEW_PAGE, { cursor, offset })).reviewsFeed as { id: string; productType: string }[];
+      if (page.length === 0) break;
+      expect(page.length).toBeLessThanOrEqual(10);
+      seen.push(...page);
+    }
+    expect(seen.length).toBeGreaterThanOrEqual(35);
+    expect(new Set(seen.map((r) => `${r.productType}:${r.id}`)).size).toBe(seen.length);
+    expect(new Set(seen.map((r) => r.productType))).toEqual(new Set(['SKINCARE', 'MAKEUP']));
+  });
+
+  it('holds a review written during the run back from an earlier cursor and marks it as the writer\'s own', async () => {
+    let now = Date.UTC(2026, 4, 1, 10, 0, 0);
+    const { ask, server, member } = await setUp(() => now);
+    const before = Math.round(now / 1000);
+    now += 5000;
+    const written = await server.graphql(WRITE_REVIEW, member, {});
+    expect(written.errors).toBeUndefined();
+    const ids = async (cursor: number, as?: string) =>
+      ((await ask(REVIEW_PAGE, { cursor, offset: 0 }, as)).reviewsFeed as { id: string; productType: string; writtenByMe: boolean }[]);
+    expect((await ids(before)).some((r) => r.writtenByMe)).toBe(false);
+    const later = await ids(before + 5, member);
+    expect(later[0]).toMatchObject({ productType: 'SKINCARE', writtenByMe: true });
+    expect((await ids(before + 5))[0]!.writtenByMe).toBe(false);
   });
 });

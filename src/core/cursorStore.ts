@@ -12,7 +12,7 @@ export type CursorField = keyof CursorState;
 // The points in time that pin the home highlights and the reviews feed while they page. Both
 // are taken at the same moment, so they start equal; only the reviews feed's refresh moves
 // its own cursor. Held in memory only: each start of the app takes a new time.
-export function createCursorStore(now: () => number = Date.now) {
+export function createCursorStore(now: () => number = () => Date.now()) {
   const start = unixSeconds(now());
   let state: CursorState = { homeCursor: start, reviewsFeedCursor: start };
   const listeners = new Set<() => void>();
