@@ -14,7 +14,7 @@ const DELETE = `mutation Delete($discussionId: ID!) { social { deleteDiscussion(
 const PREVIEW = `query Preview($url: ID!) { social { linkPreview(url: $url) { url data } } }`;
 
 const REVIEW_PAGE = `query Page($cursor: Int, $offset: Int) { social { reviewsFeed(cursor: $cursor, offset: $offset) { id productType productName productThumbnail { image } user { fullName } writtenByMe } } }`;
-const WRITE_REVIEW = `mutation { createReview(productId: "102", reviewText: "Ringan di kulit", rating: 5, usagePeriod: LT_1WK, wouldRepurchase: YES, wouldRecommend: true) { productReview { id } } }`;
+const WRITE_REVIEW = `mutation { createReview(productId: "102", reviewText: "${'Ringan di kulit dan cepat meresap, tidak lengket walau dipakai berlapis. '.repeat(3)}", rating: 5, usagePeriod: LT_1WK, wouldRepurchase: YES, wouldRecommend: true) { productReview { id } } }`;
 
 type Option = { id: string; caption: string; noOfVotes: number; votedByMe: boolean };
 type Discussion = {
