@@ -171,3 +171,4 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('react-native-vision-camera', () => require('./mocks/visionCamera'));
 jest.mock('react-native-vision-camera-face-detector', () => require('./mocks/faceDetector'));
 jest.mock('react-native-keyboard-controller', () => require('./mocks/keyboardController'));
+jest.mock('react-native-reanimated-carousel', () => require('./mocks/reanimatedCarousel'));
