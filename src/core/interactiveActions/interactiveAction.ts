@@ -23,7 +23,6 @@ const SCREEN_ACTIONS = new Map<string, ScreenAction>([
   ['OPEN_CURATED_SKINCARE_PRODUCT_PAGE', { route: 'SkincareProductCuratedScreen', fields: ['id'] }],
 ]);
 
-export const ACTION_ROUTES: readonly AppRoute[] = [...SCREEN_ACTIONS.values()].map((action) => action.route);
 
 // The profile values an address may carry; a guest has none.
 export type UrlProfile = { userAttestationToken?: string | null; fullName?: string | null; email?: string | null } | null;
