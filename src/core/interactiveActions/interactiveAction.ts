@@ -23,7 +23,6 @@ const SCREEN_ACTIONS = new Map<string, ScreenAction>([
   ['OPEN_CURATED_SKINCARE_PRODUCT_PAGE', { route: 'SkincareProductCuratedScreen', fields: ['id'] }],
 ]);
 
-
 // The profile values an address may carry; a guest has none.
 export type UrlProfile = { userAttestationToken?: string | null; fullName?: string | null; email?: string | null } | null;
 
