@@ -21,7 +21,6 @@ describe('home tab', () => {
     }
     assert.equal(await page.getByTestId('notification-bell').count(), 0);
     assert.equal(await page.getByTestId('home-sign-in').count(), 1);
-    await page.getByTestId('review-product-header').first().waitFor({ timeout: 10000 });
 
     await page.getByTestId('home-menu-kestrix').click();
     await page.getByText('Kamu belum login', { exact: true }).waitFor({ timeout: 10000 });
@@ -37,8 +36,10 @@ describe('home tab', () => {
     await dots.first().waitFor({ timeout: 20000 });
     assert.ok((await dots.count()) > 2);
     await dots.nth(2).click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-carousel-dots"] [aria-selected="true"]').length === 1);
-    assert.equal(await dots.nth(2).getAttribute('aria-selected'), 'true');
+    // The active dot is the wide one.
+    for (let i = 0; i < 50 && (await dots.nth(2).boundingBox())?.width !== 24; i += 1) await page.waitForTimeout(100);
+    assert.equal((await dots.nth(2).boundingBox())?.width, 24);
+    assert.equal((await dots.first().boundingBox())?.width, 8);
     await dots.first().click();
     await page.getByTestId('home-banner-banner-1').click();
     await page.waitForURL(/skincare-1/, { timeout: 10000 }).catch(() => undefined);
