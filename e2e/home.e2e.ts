@@ -22,12 +22,14 @@ describe('home tab', () => {
     assert.equal(await page.getByTestId('notification-bell').count(), 0);
     assert.equal(await page.getByTestId('home-sign-in').count(), 1);
 
-    await page.getByTestId('home-menu-kestrix').click();
-    await page.getByText('Kamu belum login', { exact: true }).waitFor({ timeout: 10000 });
-    await page.goBack();
-    await page.getByText('Masuk', { exact: true }).last().click();
-    await page.getByTestId('login-screen').or(page.getByText('Lupa password?', { exact: false })).first().waitFor({ timeout: 10000 });
+    await page.getByTestId('home-login-card').getByText('Masuk', { exact: true }).click({ timeout: 10000 });
+    await page.getByTestId('open-register').waitFor({ timeout: 10000 });
     await close();
+
+    const again = await openApp(stack);
+    await again.page.getByTestId('home-menu-kestrix').click({ timeout: 20000 });
+    await again.page.getByTestId('user-interstitial-screen').waitFor({ timeout: 10000 });
+    await again.close();
   });
 
   it('opens a banner’s product page and moves the carousel by its dots', async () => {
