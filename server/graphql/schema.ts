@@ -13,6 +13,7 @@ import { discussionResolvers } from './discussionResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { messagingResolvers } from './messagingResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
+import { productDetailResolvers } from './productDetailResolvers';
 import { buildMocks } from './mocks';
 import { resolvers } from './resolvers';
 import { reviewResolvers } from './reviewResolvers';
@@ -52,6 +53,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       skinSurveyResolvers,
       messagingResolvers,
       discussionResolvers,
+      productDetailResolvers,
     ],
   });
   return addMocksToSchema({
