@@ -6,6 +6,7 @@ import React from 'react';
 import { holdProfile, signedInUser } from '../../../test/commentFixtures';
 import { createMockLink, type MockHandler } from '../../../test/mockLink';
 import { makeupDetails, makeupVariant, skincareDetails } from '../../../test/productDetailFixtures';
+import { emptyWishlistAnswer } from '../../../test/productFixtures';
 import { skincareReview } from '../../../test/reviewFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { logEvent } from '../../core/analytics';
@@ -56,7 +57,7 @@ async function renderPage(element: React.ReactElement, params: object, handlers:
   jest.mocked(useRoute).mockReturnValue({ key: 'r', name: 'Screen', params } as never);
   const link = createMockLink({
     NoOfComments: { data: { noOfComments: 0 } },
-    WishlistItems: { data: { user: null } },
+    WishlistItems: emptyWishlistAnswer,
     ...handlers,
   });
   const client = createApolloClient(link);
