@@ -91,7 +91,7 @@ export function analysesOf(productId: string): AnalysisRecord[] {
 
 export type ShopLinkRecord = { id: string; url: string; shop: ShopRecord; storeName: string | null; price: number | null };
 
-export function shopLinksOf(product: SkincareProductRecord | MakeupProductRecord): ShopLinkRecord[] {
+export function shopLinksOf(product: Pick<SkincareProductRecord | MakeupProductRecord, 'id' | 'slug' | 'priceRangeMin'>): ShopLinkRecord[] {
   const n = number(product.id);
   if (n % 7 === 0) return [];
   const count = 1 + (n % SHOPS.length);

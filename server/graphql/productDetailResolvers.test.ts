@@ -24,9 +24,10 @@ describe('product pages on the local server', () => {
 
   it('answers a skincare product by id and by slug with the same record, and none for an unknown key', async () => {
     const slug = skincareProduct('skincare-3')!.slug;
-    const [byId, bySlug, unknown] = await Promise.all(
-      ['skincare-3', slug, 'tidak-ada'].map((productId) => server.graphql(print(GET_PRODUCT_DETAILS), undefined, { productId })),
-    );
+    const details = (productId: string) => server.graphql(print(GET_PRODUCT_DETAILS), undefined, { productId });
+    const byId = await details('skincare-3');
+    const bySlug = await details(slug);
+    const unknown = await details('tidak-ada');
     expect(byId.errors).toBeUndefined();
     expect(bySlug.data).toEqual(byId.data);
     expect(unknown.data?.product).toBeNull();
@@ -35,6 +36,10 @@ describe('product pages on the local server', () => {
     expect(product.ingredients.filter((item) => item.topIngredient).length).toBeLessThanOrEqual(2);
     expect(product.benefits.every((benefit) => benefit.relevantIngredients.every((item) => held.has(item.id)))).toBe(true);
     expect(product.ecommerceLinks.every((link) => link.url.startsWith('https://'))).toBe(true);
+    // The products the seeded reviews are about have pages too.
+    const reviewed = await details('101');
+    expect(reviewed.errors).toBeUndefined();
+    expect((reviewed.data?.product as Details).id).toBe('101');
   });
 
   it('recommends other products and answers each makeup shade with its own record', async () => {

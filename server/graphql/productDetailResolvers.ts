@@ -1,6 +1,16 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
-import { brand, CATEGORIES, MAKEUP_CATEGORIES, makeupProduct, skincareProduct, type MakeupProductRecord, type SkincareProductRecord } from '../catalogue';
+import {
+  brand,
+  CATEGORIES,
+  MAKEUP_CATEGORIES,
+  MAKEUP_PRODUCTS,
+  makeupProduct,
+  SKINCARE_PRODUCTS,
+  skincareProduct,
+  type MakeupProductRecord,
+  type SkincareProductRecord,
+} from '../catalogue';
 import {
   analysesOf,
   certificatesOf,
@@ -14,9 +24,11 @@ import {
   variantCertificates,
   type IngredientRecord,
 } from '../productDetails';
+import { findProduct, type ReviewedProduct } from '../reviews';
 import { wishlistOf } from '../wishlists';
 import { makeupProductType, productThumbnailPath, skincareProductType } from './catalogueResolvers';
 import type { ServerContext } from './context';
+import { makeupProductType as reviewedMakeupType, skincareProductType as reviewedSkincareType } from './reviewResolvers';
 
 // The product pages: a product by its id or slug with everything its page shows, one shade
 // of a makeup product, and the related products. Icons are left out: the app draws its own.
@@ -48,7 +60,7 @@ function photos(context: ServerContext, key: string, productId: string, count: n
   }));
 }
 
-function shopLinks(product: SkincareProductRecord | MakeupProductRecord) {
+function shopLinks(product: Pick<SkincareProductRecord, 'id' | 'slug' | 'priceRangeMin'>) {
   return shopLinksOf(product).map((link) => ({
     id: link.id,
     url: link.url,
@@ -88,20 +100,71 @@ function makeupDetails(product: MakeupProductRecord, context: ServerContext) {
 
 type ProductArg = { productId: string };
 
+// The few products the seeded reviews are about stand outside the catalogue; their pages are
+// worked out the same way from their ids.
+function reviewedOnly(context: ServerContext, kind: 'skincare' | 'makeup', key: string): ReviewedProduct | null {
+  const inCatalogue = kind === 'skincare' ? skincareProduct(key) : makeupProduct(key);
+  return inCatalogue ? null : findProduct(context.store, kind, key);
+}
+
+const asPriced = (product: ReviewedProduct) => ({ id: product.id, slug: product.slug, priceRangeMin: Number(product.priceRangeMin) });
+
+function reviewedSkincareDetails(product: ReviewedProduct, context: ServerContext) {
+  const base = reviewedSkincareType(context, product)!;
+  return {
+    ...base,
+    ...certificatesOf(product.id, true, true, `PT ${product.brand.name}`),
+    categories: [],
+    photos: [{ ...base.thumbnailPhoto, description: null }],
+    analyses: analysesOf(product.id).map((analysis) => ({ ...analysis, icon: null })),
+    purposes: [],
+    suitabilityAnalyses: SKIN_TYPES.map((skinType) => ({ ...skinType, icon: null })),
+    ingredients: ingredientsOf(product.id).map((record) => ingredientType(product.id, record)),
+    ecommerceLinks: shopLinks(asPriced(product)),
+  };
+}
+
+/** The id whose ingredients a product page shows: the catalogue's or the reviewed product's. */
+function ingredientKey(context: ServerContext, productId: string): string | null {
+  return skincareProduct(productId)?.id ?? findProduct(context.store, 'skincare', productId)?.id ?? null;
+}
+
+const ingredientsFor = (context: ServerContext, productId: string, keep: (record: IngredientRecord) => boolean) => {
+  const key = ingredientKey(context, productId);
+  return key ? ingredientsOf(key).filter(keep).map((record) => ingredientType(key, record)) : [];
+};
+
 export const productDetailResolvers: IResolvers<unknown, ServerContext> = {
   Query: {
     product: (_root, { id }: { id: string }, context) => {
       const product = skincareProduct(id);
-      return product ? skincareDetails(product, context) : null;
+      if (product) return skincareDetails(product, context);
+      const reviewed = reviewedOnly(context, 'skincare', id);
+      return reviewed ? reviewedSkincareDetails(reviewed, context) : null;
     },
     makeupProduct: (_root, { id }: { id: string }, context) => {
       const product = makeupProduct(id);
-      return product ? makeupDetails(product, context) : null;
+      if (product) return makeupDetails(product, context);
+      const reviewed = reviewedOnly(context, 'makeup', id);
+      return reviewed ? { ...reviewedMakeupType(context, reviewed), categories: [], ecommerceLinks: shopLinks(asPriced(reviewed)) } : null;
     },
     makeupProductVariant: (_root, { productId, variantId }: { productId: string; variantId?: string | null }, context) => {
       const product = makeupProduct(productId);
-      const variant = product && (variantId ? product.variants.find((item) => item.id === variantId) : product.variants[0]);
-      if (!product || !variant) return null;
+      if (!product) {
+        const reviewed = reviewedOnly(context, 'makeup', productId);
+        const shade = reviewed && (variantId ? reviewed.variants.find((item) => item.id === variantId) : reviewed.variants[0]);
+        if (!reviewed || !shade) return null;
+        const thumbnail = reviewedMakeupType(context, reviewed)!.thumbnailPhoto;
+        return {
+          ...shade,
+          productId: reviewed.id,
+          slug: `${reviewed.slug}-${shade.id}`,
+          photos: [{ ...thumbnail, description: null }],
+          ...certificatesOf(shade.id, true, true, `PT ${reviewed.brand.name}`),
+        };
+      }
+      const variant = variantId ? product.variants.find((item) => item.id === variantId) : product.variants[0];
+      if (!variant) return null;
       const index = product.variants.indexOf(variant);
       return {
         ...variant,
@@ -117,27 +180,23 @@ export const productDetailResolvers: IResolvers<unknown, ServerContext> = {
     makeupProductPageRelatedCurationPage: () => null,
     productPageRelatedProducts: (_root, { productId }: ProductArg, context) => {
       const product = skincareProduct(productId);
-      return product ? relatedSkincare(product).map((other) => skincareProductType(other, context, held(context, 'skincare', other.id))) : null;
+      const related = product ? relatedSkincare(product) : reviewedOnly(context, 'skincare', productId) ? SKINCARE_PRODUCTS.slice(0, 6) : null;
+      return related?.map((other) => skincareProductType(other, context, held(context, 'skincare', other.id))) ?? null;
     },
     makeupProductPageRelatedProducts: (_root, { productId }: ProductArg, context) => {
       const product = makeupProduct(productId);
-      return product ? relatedMakeup(product).map((other) => makeupProductType(other, context, held(context, 'makeup', other.id))) : null;
+      const related = product ? relatedMakeup(product) : reviewedOnly(context, 'makeup', productId) ? MAKEUP_PRODUCTS.slice(0, 6) : null;
+      return related?.map((other) => makeupProductType(other, context, held(context, 'makeup', other.id))) ?? null;
     },
   },
   BenefitType: {
-    relevantIngredients: (benefit: { id: string }, { productId }: ProductArg) => {
-      const product = skincareProduct(productId);
-      return product ? ingredientsOf(product.id).filter((r) => r.benefitIds.includes(benefit.id)).map((r) => ingredientType(product.id, r)) : [];
-    },
+    relevantIngredients: (benefit: { id: string }, { productId }: ProductArg, context) =>
+      ingredientsFor(context, productId, (record) => record.benefitIds.includes(benefit.id)),
   },
   SuitabilityAnalysisType: {
-    relevantPositiveIngredients: (skinType: { id: string }, { productId }: ProductArg) => {
-      const product = skincareProduct(productId);
-      return product ? ingredientsOf(product.id).filter((r) => r.suits.includes(skinType.id)).map((r) => ingredientType(product.id, r)) : [];
-    },
-    relevantNegativeIngredients: (skinType: { id: string }, { productId }: ProductArg) => {
-      const product = skincareProduct(productId);
-      return product ? ingredientsOf(product.id).filter((r) => r.unsuits.includes(skinType.id)).map((r) => ingredientType(product.id, r)) : [];
-    },
+    relevantPositiveIngredients: (skinType: { id: string }, { productId }: ProductArg, context) =>
+      ingredientsFor(context, productId, (record) => record.suits.includes(skinType.id)),
+    relevantNegativeIngredients: (skinType: { id: string }, { productId }: ProductArg, context) =>
+      ingredientsFor(context, productId, (record) => record.unsuits.includes(skinType.id)),
   },
 };
