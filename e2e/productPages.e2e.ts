@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { makeupProduct, skincareProduct } from '../server/catalogue';
 import { openApp, signInToken, startStack, type Stack } from './harness';
 
@@ -24,6 +26,9 @@ const HEADINGS = [
   'Rekomendasi Lainnya Untukmu',
 ];
 
+// The one-time share highlight would stand over the page: mark it as seen.
+const highlightSeen = (page: Page) => page.evaluate(() => window.localStorage.setItem('feature_highlight:productShare', '1'));
+
 describe('product pages in the browser', () => {
   for (const key of ['id', 'slug'] as const) {
     it(`opens a skincare product from a link with its ${key}, with every section`, async () => {
@@ -39,13 +44,13 @@ describe('product pages in the browser', () => {
   it('opens a shop link in a new tab', async () => {
     const product = skincareProduct('skincare-2')!;
     const { page, close } = await openApp(stack, { path: `/product/skincare/${product.slug}` });
+    await highlightSeen(page);
     const link = page.locator('[data-testid^="shop-link-"]').first();
     await link.waitFor({ timeout: 20000 });
-    const popup = page.context().waitForEvent('page', { timeout: 10000 });
+    // The shop's host does not resolve here: the new tab's request is what shows it opened.
+    const request = page.context().waitForEvent('request', { predicate: (r) => /^https:\/\/[a-z]+\.contoh\.id\/produk\//.test(r.url()), timeout: 10000 });
     await link.click();
-    const opened = await popup;
-    assert.match(opened.url(), /^https:\/\/[a-z]+\.contoh\.id\/produk\//);
-    await opened.close();
+    assert.match((await request).url(), /\/produk\//);
     await close();
   });
 
@@ -66,6 +71,7 @@ describe('product pages in the browser', () => {
     const product = skincareProduct('skincare-4')!;
     const token = await signInToken(stack);
     const { page, close } = await openApp(stack, { token, path: `/product/skincare/${product.slug}` });
+    await highlightSeen(page);
     await page.getByTestId('product-write-review').getByText('Tulis Ulasan').click({ timeout: 20000 });
     await page.getByTestId('review-editor').waitFor({ timeout: 10000 });
     await page.getByRole('radio', { name: '5 bintang' }).click();
@@ -78,6 +84,9 @@ describe('product pages in the browser', () => {
     if (await ok.isVisible({ timeout: 5000 }).catch(() => false)) await ok.click();
 
     await page.getByTestId('product-write-review').getByText('Edit Ulasan').waitFor({ timeout: 15000 });
+    // The one-time share highlight may stand over the page.
+    const highlight = page.getByText('Tutup', { exact: true });
+    if (await highlight.isVisible().catch(() => false)) await highlight.click();
     const card = page.getByTestId('review-preview').locator('[data-testid^="review-skincare-"]').first();
     await card.getByRole('button', { name: 'Pilihan lainnya' }).click({ timeout: 10000 });
     await page.getByRole('menuitem', { name: 'Hapus' }).click();
