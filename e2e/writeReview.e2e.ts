@@ -49,6 +49,7 @@ describe('writing a review in the browser', () => {
   it('writes a skincare review with stars, a text and a photo, edits it and deletes it', async () => {
     const token = await signInToken(stack);
     const { page, close } = await openApp(stack, { token, path: PRODUCT_PATH });
+    await page.evaluate(() => window.localStorage.setItem('feature_highlight:productShare', '1'));
     const text = `Toner ini ringan dan cepat meresap ${Date.now()}. `.padEnd(150, 'x');
     assert.equal(text.length, 150);
 
@@ -108,6 +109,7 @@ describe('writing a review in the browser', () => {
   it('tells the first rule a form breaks, and sends nothing', async () => {
     const token = await signInToken(stack);
     const { page, close } = await openApp(stack, { token, path: '/product/skincare/sunscreen-gel-spf-50' });
+    await page.evaluate(() => window.localStorage.setItem('feature_highlight:productShare', '1'));
     await page.getByTestId('product-write-review').getByText('Tulis Ulasan').click({ timeout: 20000 });
     await page.getByTestId('review-send').click({ timeout: 10000 });
     await page.getByText('Bintang harus diisi').waitFor({ timeout: 5000 });
@@ -121,6 +123,7 @@ describe('writing a review in the browser', () => {
 
   it('sends a report from a product page, also for a guest', async () => {
     const { page, close } = await openApp(stack, { path: PRODUCT_PATH });
+    await page.evaluate(() => window.localStorage.setItem('feature_highlight:productShare', '1'));
     const before = productReports(stack.store).length;
     await page.getByTestId('product-report').click({ timeout: 20000 });
     await page.getByTestId('product-report-form').waitFor({ timeout: 10000 });
