@@ -75,7 +75,8 @@ describe('review page in the browser', () => {
 
   it("reaches a product's reviews and a review from the product page", async () => {
     const { page, close } = await openApp(stack, { path: '/product/skincare/serum-niacinamide-10-persen' });
-    await page.getByTestId('placeholder-link-ProductReviewsScreen').click({ timeout: 20000 });
+    await page.evaluate(() => window.localStorage.setItem('feature_highlight:productShare', '1'));
+    await page.getByTestId('review-preview').getByText('Lihat Semua').click({ timeout: 20000 });
     await page.getByTestId('product-reviews-screen').waitFor({ timeout: 10000 });
     await page.getByTestId('review-skincare-1').click({ timeout: 15000 });
     await page.getByTestId('review-detail-screen').waitFor({ timeout: 10000 });

@@ -49,10 +49,11 @@ describe('writing a review in the browser', () => {
   it('writes a skincare review with stars, a text and a photo, edits it and deletes it', async () => {
     const token = await signInToken(stack);
     const { page, close } = await openApp(stack, { token, path: PRODUCT_PATH });
+    await page.evaluate(() => window.localStorage.setItem('feature_highlight:productShare', '1'));
     const text = `Toner ini ringan dan cepat meresap ${Date.now()}. `.padEnd(150, 'x');
     assert.equal(text.length, 150);
 
-    await page.getByTestId('placeholder-write-review').getByText('Tulis Ulasan').click({ timeout: 20000 });
+    await page.getByTestId('product-write-review').getByText('Tulis Ulasan').click({ timeout: 20000 });
     await page.getByTestId('review-editor').waitFor({ timeout: 10000 });
     await page.getByRole('radio', { name: '4 bintang' }).click();
     await page.getByText('"Bagus!"').waitFor({ timeout: 5000 });
@@ -75,15 +76,15 @@ describe('writing a review in the browser', () => {
     await closeThankYou(page, THANKS);
 
     // Back on the product page, the own review is there to edit, and the list shows it.
-    await page.getByTestId('placeholder-write-review').getByText('Edit Ulasan').waitFor({ timeout: 10000 });
-    await page.getByTestId('placeholder-link-ProductReviewsScreen').click();
+    await page.getByTestId('product-write-review').getByText('Edit Ulasan').waitFor({ timeout: 10000 });
+    await page.getByTestId('review-preview').getByText('Lihat Semua').click();
     const card = page.locator('[data-testid^="review-skincare-"]').filter({ hasText: text.slice(0, 40) });
     await card.first().waitFor({ timeout: 15000 });
     assert.equal(await card.getByLabel('Foto ulasan').count(), 1);
     await page.getByTestId('header-back').last().click();
 
     // Editing: the form opens filled in, with the photo kept; the new text replaces the old.
-    await page.getByTestId('placeholder-write-review').getByText('Edit Ulasan').click({ timeout: 10000 });
+    await page.getByTestId('product-write-review').getByText('Edit Ulasan').click({ timeout: 10000 });
     assert.equal(await page.getByTestId('review-editor-text').inputValue(), text);
     await page.getByTestId('photo-box').waitFor({ timeout: 5000 });
     const edited = `Setelah sebulan: ${text}`.slice(0, 160);
@@ -91,7 +92,7 @@ describe('writing a review in the browser', () => {
     await page.getByTestId('review-send').click();
     await closeThankYou(page, THANKS);
 
-    await page.getByTestId('placeholder-link-ProductReviewsScreen').click({ timeout: 10000 });
+    await page.getByTestId('review-preview').getByText('Lihat Semua').click({ timeout: 10000 });
     const editedCard = page.locator('[data-testid^="review-skincare-"]').filter({ hasText: 'Setelah sebulan:' });
     await editedCard.first().waitFor({ timeout: 15000 });
 
@@ -101,39 +102,41 @@ describe('writing a review in the browser', () => {
     await page.getByTestId('review-delete-confirm').click();
     await editedCard.first().waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('header-back').last().click();
-    await page.getByTestId('placeholder-write-review').getByText('Tulis Ulasan').waitFor({ timeout: 10000 });
+    await page.getByTestId('product-write-review').getByText('Tulis Ulasan').waitFor({ timeout: 10000 });
     await close();
   });
 
   it('tells the first rule a form breaks, and sends nothing', async () => {
     const token = await signInToken(stack);
     const { page, close } = await openApp(stack, { token, path: '/product/skincare/sunscreen-gel-spf-50' });
-    await page.getByTestId('placeholder-write-review').getByText('Tulis Ulasan').click({ timeout: 20000 });
+    await page.evaluate(() => window.localStorage.setItem('feature_highlight:productShare', '1'));
+    await page.getByTestId('product-write-review').getByText('Tulis Ulasan').click({ timeout: 20000 });
     await page.getByTestId('review-send').click({ timeout: 10000 });
     await page.getByText('Bintang harus diisi').waitFor({ timeout: 5000 });
     await page.getByRole('radio', { name: '5 bintang' }).click();
     await page.getByTestId('review-send').click();
     await page.getByText('Tulisan review minimal 150 karakter').waitFor({ timeout: 5000 });
     await page.getByRole('button', { name: 'Tutup' }).first().click();
-    await page.getByTestId('placeholder-ProductDetailScreen').waitFor({ timeout: 10000 });
+    await page.getByTestId('product-detail-screen').waitFor({ timeout: 10000 });
     await close();
   });
 
   it('sends a report from a product page, also for a guest', async () => {
     const { page, close } = await openApp(stack, { path: PRODUCT_PATH });
+    await page.evaluate(() => window.localStorage.setItem('feature_highlight:productShare', '1'));
     const before = productReports(stack.store).length;
-    await page.getByTestId('placeholder-report').click({ timeout: 20000 });
+    await page.getByTestId('product-report').click({ timeout: 20000 });
     await page.getByTestId('product-report-form').waitFor({ timeout: 10000 });
     await page.getByText('Terdapat kesalahan informasi').click();
     await page.getByText('Harga berbeda dengan di e-commerce').click();
     await page.getByTestId('report-text').fill('Harganya di toko lebih murah');
     await page.getByTestId('report-send').click();
     await closeThankYou(page, 'Terima kasih, laporan telah kami simpan dan akan kami tindak lanjuti');
-    await page.getByTestId('placeholder-ProductDetailScreen').waitFor({ timeout: 10000 });
+    await page.getByTestId('product-detail-screen').waitFor({ timeout: 10000 });
     const sent = productReports(stack.store).slice(before);
 
     // Writing a review is for members: a guest is sent to the sign-in gate.
-    await page.getByTestId('placeholder-write-review').getByText('Tulis Ulasan').click();
+    await page.getByTestId('product-write-review').getByText('Tulis Ulasan').click();
     await page.getByText('Daftar atau Masuk').waitFor({ timeout: 10000 });
     assert.deepEqual(
       sent.map((r) => [r.productId, r.trouble, r.where, r.reportText, r.contactInfo]),

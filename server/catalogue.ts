@@ -168,6 +168,15 @@ const MAKEUP_KINDS: Record<string, { kind: string; variants: string[]; shades: s
   'makeup-category-7': { kind: 'Cushion', variants: ['Glow', 'Matte', 'Cover'], shades: ['Light', 'Natural', 'Tan'], price: [90, 320] },
 };
 
+// The colour each shade's swatch is drawn in.
+const SHADE_COLOURS: Record<string, string> = {
+  'Merah Bata': '#A0412D', 'Nude Pasir': '#C8A07E', Mawar: '#C4566E', 'Cokelat Kayu': '#7B4B2A', 'Merah Cabai': '#C62828',
+  Natural: '#E3C09C', 'Kuning Langsat': '#EBCB9B', 'Sawo Matang': '#A9744F', Porselen: '#F3DCC8',
+  Ivory: '#F2E2CE', Beige: '#E1C4A0', Sand: '#D2AE86', Honey: '#B9834F', Caramel: '#9C6537',
+  Hitam: '#212121', Cokelat: '#5D4037', Persik: '#F6A683', 'Merah Muda': '#F48FB1', Koral: '#FF7F6B',
+  'Cokelat Tua': '#3E2723', Light: '#F0D5BE', Tan: '#B98257',
+};
+
 export const SKINCARE_PRODUCT_COUNT = 240;
 export const MAKEUP_PRODUCT_COUNT = 160;
 
@@ -230,7 +239,7 @@ function buildMakeup(): MakeupProductRecord[] {
       brandId: brand.id,
       categoryId: category.id,
       annotationIds: random.some(ANNOTATIONS, 1, 3).map((annotation) => annotation.id),
-      variants: random.some(kind.shades, 1, kind.shades.length).map((shade, n) => ({ id: `${id}-variant-${n + 1}`, name: shade, shade })),
+      variants: random.some(kind.shades, 1, kind.shades.length).map((shade, n) => ({ id: `${id}-variant-${n + 1}`, name: shade, shade: SHADE_COLOURS[shade] ?? null })),
       bpomCertified: random.next() < 0.85,
       muiHalalCertified: random.next() < 0.5,
       ...rating(random),

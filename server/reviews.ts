@@ -1,4 +1,6 @@
 import { bandedPng } from './pngImage';
+
+import { brand as catalogueBrand, makeupProduct, skincareProduct } from './catalogue';
 import type { MemoryStore } from './store';
 
 // Reviews of skincare products (one per member and product) and of makeup shades (one per
@@ -293,15 +295,47 @@ export function reviewData(store: MemoryStore): ReviewData {
   return data;
 }
 
+const brandName = (id: string) => catalogueBrand(id)?.name ?? '';
+const catalogueRecords = new Map<string, ReviewedProduct>();
+
+// A catalogue product as the reviews see it, so its page can be reviewed too.
+function fromCatalogue(kind: ProductKind, idOrSlug: string): ReviewedProduct | null {
+  const record = kind === 'skincare' ? skincareProduct(idOrSlug) : makeupProduct(idOrSlug);
+  if (!record) return null;
+  let held = catalogueRecords.get(record.id);
+  if (!held) {
+    const n = Number(record.id.replace(/\D+/g, ''));
+    held = {
+      kind,
+      id: record.id,
+      slug: record.slug,
+      name: record.name,
+      brand: { id: record.brandId, name: brandName(record.brandId) },
+      priceRangeMin: String(record.priceRangeMin),
+      priceRangeMax: String(record.priceRangeMax),
+      thumbnailColor: [(n * 53) % 256, (n * 97) % 256, (n * 151) % 256],
+      variants: record.kind === 'makeup' ? record.variants.map((v) => ({ id: v.id, name: v.name, shade: v.shade ?? v.name })) : [],
+    };
+    catalogueRecords.set(record.id, held);
+  }
+  return held;
+}
+
 /** A product by its id or its slug (links carry the slug). */
 export function findProduct(store: MemoryStore, kind: ProductKind, idOrSlug: string | null | undefined): ReviewedProduct | null {
   if (!idOrSlug) return null;
-  return reviewData(store).products.find((p) => p.kind === kind && (p.id === idOrSlug || p.slug === idOrSlug)) ?? null;
+  return (
+    reviewData(store).products.find((p) => p.kind === kind && (p.id === idOrSlug || p.slug === idOrSlug)) ??
+    fromCatalogue(kind, idOrSlug)
+  );
 }
 
 /** A product by its id only: the mutations name the record, never its slug. */
 export function productById(store: MemoryStore, kind: ProductKind, id: string): ReviewedProduct | null {
-  return reviewData(store).products.find((p) => p.kind === kind && p.id === id) ?? null;
+  const seeded = reviewData(store).products.find((p) => p.kind === kind && p.id === id);
+  if (seeded) return seeded;
+  const record = fromCatalogue(kind, id);
+  return record && record.id === id ? record : null;
 }
 
 // Newest first.

@@ -63,12 +63,12 @@ function productFields(context: ServerContext, product: ReviewedProduct) {
   };
 }
 
-function skincareProductType(context: ServerContext, product: ReviewedProduct | null) {
+export function skincareProductType(context: ServerContext, product: ReviewedProduct | null) {
   if (!product) return null;
   return { ...productFields(context, product), kestrixScore: null, benefits: [] };
 }
 
-function makeupProductType(context: ServerContext, product: ReviewedProduct | null) {
+export function makeupProductType(context: ServerContext, product: ReviewedProduct | null) {
   if (!product) return null;
   return {
     ...productFields(context, product),

@@ -14,6 +14,7 @@ import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { homeResolvers } from './homeResolvers';
 import { messagingResolvers } from './messagingResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
+import { productDetailResolvers } from './productDetailResolvers';
 import { buildMocks } from './mocks';
 import { resolvers } from './resolvers';
 import { reviewResolvers } from './reviewResolvers';
@@ -54,6 +55,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       messagingResolvers,
       discussionResolvers,
       homeResolvers,
+      productDetailResolvers,
     ],
   });
   return addMocksToSchema({

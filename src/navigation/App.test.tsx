@@ -73,7 +73,7 @@ describe('short links into the app', () => {
     await advance(400);
     await screen.findByTestId('tab-Home');
     await send(short);
-    expect(await screen.findByTestId('placeholder-ProductDetailScreen')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProductDetailScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: 'serum-a' });
   });
 

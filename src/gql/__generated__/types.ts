@@ -78,6 +78,12 @@ export type Gender =
   | 'M'
   | 'X';
 
+export type IngredientSafety =
+  | 'HIGH_RISK'
+  | 'LOW_RISK'
+  | 'MEDIUM_RISK'
+  | 'UNKNOWN';
+
 export type MakeupProductReviewUsagePeriod =
   | 'EMPTY'
   | 'GT_1YR'
@@ -719,6 +725,13 @@ export type MakeupCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type MakeupCategoriesQuery = { makeupCategories: Array<{ id: string, name: string, icon: { image: string | null, description: string | null } | null }> };
 
+export type MakeupProductDetailsQueryVariables = Exact<{
+  productId: string | number;
+}>;
+
+
+export type MakeupProductDetailsQuery = { makeupProduct: { id: string, name: string, slug: string, addedToWishlist: boolean, averageRating: number | null, noOfReviews: number, thumbnailPhoto: { id: string, image: string | null, description: string | null } | null, brand: { id: string, name: string, originCountry: ProductBrandOriginCountry | null }, categories: Array<{ id: string, name: string }>, annotations: Array<{ id: string, title: string, body: string | null, icon: { id: string | null, image: string | null, description: string | null } | null }>, variants: Array<{ id: string, name: string, shade: string | null }>, ecommerceLinks: Array<{ id: string, url: string, storeName: string | null, price: number | null, ecommerceWebsite: { name: string, icon: { image: string | null, description: string | null } | null } }> } | null };
+
 export type MakeupProductListQueryVariables = Exact<{
   keyword?: string | null | undefined;
   annotations?: Array<string | number> | string | number | null | undefined;
@@ -732,6 +745,21 @@ export type MakeupProductListQueryVariables = Exact<{
 
 
 export type MakeupProductListQuery = { searchMakeupProducts: Array<{ id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, bpomCertified: boolean, muiHalalCertified: boolean, priceRangeMin: string | null, priceRangeMax: string | null, annotations: Array<{ id: string, title: string }>, variants: Array<{ id: string, name: string, shade: string | null }>, brand: { name: string }, thumbnailPhoto: { image: string | null } | null }> };
+
+export type MakeupProductPageRecommendationQueryVariables = Exact<{
+  productId: string | number;
+}>;
+
+
+export type MakeupProductPageRecommendationQuery = { recommenders: { makeupProductPageRelatedCurationPage: { slug: string, title: string, coverBackground: { image: string | null } | null } | null, makeupProductPageRelatedProducts: Array<{ id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, bpomCertified: boolean, muiHalalCertified: boolean, priceRangeMin: string | null, priceRangeMax: string | null, annotations: Array<{ id: string, title: string }>, variants: Array<{ id: string, name: string, shade: string | null }>, brand: { name: string }, thumbnailPhoto: { image: string | null } | null }> | null } };
+
+export type MakeupProductVariantQueryVariables = Exact<{
+  productId: string | number;
+  variantId?: string | number | null | undefined;
+}>;
+
+
+export type MakeupProductVariantQuery = { makeupProductVariant: { id: string, name: string, slug: string | null, shade: string | null, showBpomCertification: boolean, bpomCertified: boolean, bpomCertificationNo: string | null, bpomCertificationIssuedDate: string | null, bpomCertificationIssuedTo: string | null, showMuiHalalCertification: boolean, muiHalalCertified: boolean, muiHalalCertificationNo: string | null, muiHalalCertificationIssuedDate: string | null, muiHalalCertificationIssuedTo: string | null, photos: Array<{ id: string, image: string | null, description: string | null }> } | null };
 
 export type ProductBenefitsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -751,6 +779,13 @@ export type ProductCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type ProductCategoriesQuery = { productCategories: Array<{ id: string, name: string, icon: { image: string | null, description: string | null } | null }> };
 
+export type ProductDetailsQueryVariables = Exact<{
+  productId: string | number;
+}>;
+
+
+export type ProductDetailsQuery = { product: { id: string, name: string, slug: string, addedToWishlist: boolean, showBpomCertification: boolean, bpomCertified: boolean, bpomCertificationNo: string | null, bpomCertificationIssuedDate: string | null, bpomCertificationIssuedTo: string | null, showMuiHalalCertification: boolean, muiHalalCertified: boolean, muiHalalCertificationNo: string | null, muiHalalCertificationIssuedDate: string | null, muiHalalCertificationIssuedTo: string | null, averageRating: number | null, noOfReviews: number, brand: { id: string, name: string, originCountry: ProductBrandOriginCountry | null }, categories: Array<{ id: string, name: string }>, photos: Array<{ id: string, image: string | null, description: string | null }>, analyses: Array<{ id: string, name: string, description: string | null, longDescription: string | null, positive: boolean | null, icon: { image: string | null, description: string | null } | null }>, purposes: Array<{ id: string, name: string, description: string | null, icon: { image: string | null, description: string | null } | null }>, benefits: Array<{ id: string, name: string, description: string | null, icon: { image: string | null } | null, relevantIngredients: Array<{ id: string, name: string }> }>, suitabilityAnalyses: Array<{ id: string, name: string, icon: { image: string | null } | null, relevantPositiveIngredients: Array<{ id: string, name: string }>, relevantNegativeIngredients: Array<{ id: string, name: string }> }>, ingredients: Array<{ id: string, name: string, description: string | null, safety: IngredientSafety | null, topIngredient: boolean, purposes: Array<{ id: string, name: string, description: string | null, icon: { image: string | null, description: string | null } | null }>, sideEffects: Array<{ id: string, name: string, description: string | null, icon: { image: string | null, description: string | null } | null }> }>, ecommerceLinks: Array<{ id: string, url: string, storeName: string | null, price: number | null, ecommerceWebsite: { name: string, icon: { image: string | null, description: string | null } | null } }> } | null };
+
 export type ProductListQueryVariables = Exact<{
   keyword?: string | null | undefined;
   benefits?: Array<string | number> | string | number | null | undefined;
@@ -764,6 +799,13 @@ export type ProductListQueryVariables = Exact<{
 
 
 export type ProductListQuery = { searchProducts: Array<{ id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> }> };
+
+export type ProductPageRecommendationQueryVariables = Exact<{
+  productId: string | number;
+}>;
+
+
+export type ProductPageRecommendationQuery = { recommenders: { productPageRelatedCurationPage: { slug: string, title: string, coverBackground: { image: string | null } | null } | null, productPageRelatedProducts: Array<{ id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> }> | null } };
 
 export type UpdateMakeupProductWishlistMutationVariables = Exact<{
   productId: string | number;

@@ -14,8 +14,9 @@ export const GET_MY_MAKEUP_REVIEW = gql`
 `;
 
 // The signed-in user's review of one shade; null when there is none (and for a guest).
-export function useMyMakeupReview(productId: string, variantId: string) {
+export function useMyMakeupReview(productId: string, variantId: string, options: { skip?: boolean } = {}) {
   return useQuery<MyMakeupReviewQuery, MyMakeupReviewQueryVariables>(GET_MY_MAKEUP_REVIEW, {
     variables: { productId, variantId },
+    skip: options.skip,
   });
 }

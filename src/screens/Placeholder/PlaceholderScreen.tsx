@@ -9,17 +9,11 @@ import { useTranslations } from '../../core/i18n';
 import { navigate } from '../../navigation/navigationRef';
 import { useShareUrl } from '../../providers/ShareProvider';
 import { placeholderLinks } from './placeholderLinks';
-import { ProductPlaceholderActions } from './ProductPlaceholderActions';
 
 function describe(params: unknown): string {
   if (!params || typeof params !== 'object') return '{}';
   return JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[fungsi]' : value), 2);
 }
-
-const PRODUCT_PAGES: Partial<Record<string, 'skincare' | 'makeup'>> = {
-  ProductDetailScreen: 'skincare',
-  MakeupProductDetailScreen: 'makeup',
-};
 
 // Stands in for a screen whose feature is still being built: it shows its route name and
 // the parameters it was opened with, and shares what it stands for as the screen will.
@@ -27,7 +21,6 @@ export function PlaceholderScreen() {
   const route = useRoute();
   const t = useTranslations();
   const shareUrl = useShareUrl();
-  const productId = (route.params as { productId?: unknown } | undefined)?.productId;
   const shared = sharedUrlOf(route.name, route.params as Record<string, unknown> | undefined);
   return (
     <ScrollView contentContainerStyle={styles.root} testID={`placeholder-${route.name}`}>
@@ -43,9 +36,6 @@ export function PlaceholderScreen() {
           {t(link.label)}
         </Button>
       ))}
-      {PRODUCT_PAGES[route.name] && typeof productId === 'string' ? (
-        <ProductPlaceholderActions kind={PRODUCT_PAGES[route.name]!} productId={productId} />
-      ) : null}
     </ScrollView>
   );
 }

@@ -6,22 +6,12 @@ export type PlaceholderLink = { label: string; route: AppRoute; params: AppParam
 
 type Params = Record<string, unknown> | undefined;
 
-const productId = (params: Params) => (typeof params?.productId === 'string' ? params.productId : null);
-
 const LINKS: Partial<Record<string, (params: Params) => PlaceholderLink[]>> = {
   Home: () => [{ label: 'Profil', route: 'ProfileScreen', params: {} }],
   ProfileScreen: () => [
     { label: 'Review Skincare Saya', route: 'MyReviewsScreen', params: {} },
     { label: 'Review Makeup Saya', route: 'MyMakeupReviewsScreen', params: {} },
   ],
-  ProductDetailScreen: (params) => {
-    const id = productId(params);
-    return id ? [{ label: 'Lihat Semua Review', route: 'ProductReviewsScreen', params: { productId: id } }] : [];
-  },
-  MakeupProductDetailScreen: (params) => {
-    const id = productId(params);
-    return id ? [{ label: 'Lihat Semua Review', route: 'MakeupProductReviewsScreen', params: { productId: id } }] : [];
-  },
 };
 
 export function placeholderLinks(routeName: string, params: unknown): PlaceholderLink[] {

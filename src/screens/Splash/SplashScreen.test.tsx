@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import { advance, guestProfile, renderApp, signedInProfile } from '../../../test/appHarness';
 import { AuthStore, clearAuth } from '../../core/authStore';
 import { GET_USER_PROFILE } from '../../gql/user/UserProfile';
+import { navigationRef } from '../../navigation/navigationRef';
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -178,8 +179,8 @@ describe('launching notification and launch links', () => {
     await renderApp({ UserProfile: signedInProfile() });
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await advance(400);
-    expect(await screen.findByTestId('placeholder-ProductDetailScreen')).toBeTruthy();
-    expect(screen.getByText(/"productId": "12"/)).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProductDetailScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: '12' });
     expect(AuthStore.getState().authToken).toBe('good');
     await fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByTestId('tab-Home')).toBeTruthy();

@@ -1,0 +1,32 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { recordError } from '../../platform/crashReporting';
+
+// The "Hapus review?" dialog of a product page: it keeps what to delete, stays busy while
+// the deletion and the page's refetch run, closes only when both have succeeded and stays
+// open, silently, when either fails.
+export function useReviewDeleteDialog<T>(remove: (target: T) => Promise<void>) {
+  const [visible, setVisible] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const target = useRef<T | null>(null);
+
+  const ask = useCallback((next: T) => {
+    target.current = next;
+    setVisible(true);
+  }, []);
+  const cancel = useCallback(() => setVisible(false), []);
+  const confirm = useCallback(async () => {
+    const kept = target.current;
+    if (kept === null) return;
+    setDeleting(true);
+    try {
+      await remove(kept);
+      setVisible(false);
+    } catch (error) {
+      recordError(error, 'review delete');
+    } finally {
+      setDeleting(false);
+    }
+  }, [remove]);
+  return { visible, deleting, ask, cancel, confirm: () => void confirm() };
+}
