@@ -20,8 +20,8 @@ describe('review page in the browser', () => {
   it('opens a review from its link with its card and comment thread', async () => {
     const { page, close } = await openApp(stack, { path: REVIEW_PATH });
     await page.getByTestId('review-detail-screen').waitFor({ timeout: 20000 });
-    await page.getByTestId('review-skincare-1').waitFor({ timeout: 15000 });
-    await page.getByTestId('review-product-header').getByText('Serum Niacinamide 10%').waitFor({ timeout: 5000 });
+    await page.getByTestId('review-skincare-1').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('review-product-header').getByText('Serum Niacinamide 10%').filter({ visible: true }).first().waitFor({ timeout: 5000 });
     await page.getByText('Setuju banget, serum ini bikin bekas jerawatku cepat pudar.').first().waitFor({ timeout: 15000 });
     await page.getByText('Lihat 2 balasan').waitFor({ timeout: 5000 });
     // A guest reads everything but has no composer.
@@ -78,7 +78,7 @@ describe('review page in the browser', () => {
     await page.evaluate(() => window.localStorage.setItem('feature_highlight:productShare', '1'));
     await page.getByTestId('review-preview').getByText('Lihat Semua').click({ timeout: 20000 });
     await page.getByTestId('product-reviews-screen').waitFor({ timeout: 10000 });
-    await page.getByTestId('review-skincare-1').click({ timeout: 15000 });
+    await page.getByTestId('review-skincare-1').filter({ visible: true }).click({ timeout: 15000 });
     await page.getByTestId('review-detail-screen').waitFor({ timeout: 10000 });
     await close();
   });

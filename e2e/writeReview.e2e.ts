@@ -78,7 +78,7 @@ describe('writing a review in the browser', () => {
     // Back on the product page, the own review is there to edit, and the list shows it.
     await page.getByTestId('product-write-review').getByText('Edit Ulasan').waitFor({ timeout: 10000 });
     await page.getByTestId('review-preview').getByText('Lihat Semua').click();
-    const card = page.locator('[data-testid^="review-skincare-"]').filter({ hasText: text.slice(0, 40) });
+    const card = page.locator('[data-testid^="review-skincare-"]').filter({ hasText: text.slice(0, 40), visible: true });
     await card.first().waitFor({ timeout: 15000 });
     assert.equal(await card.getByLabel('Foto ulasan').count(), 1);
     await page.getByTestId('header-back').last().click();
@@ -93,7 +93,7 @@ describe('writing a review in the browser', () => {
     await closeThankYou(page, THANKS);
 
     await page.getByTestId('review-preview').getByText('Lihat Semua').click({ timeout: 10000 });
-    const editedCard = page.locator('[data-testid^="review-skincare-"]').filter({ hasText: 'Setelah sebulan:' });
+    const editedCard = page.locator('[data-testid^="review-skincare-"]').filter({ hasText: 'Setelah sebulan:', visible: true });
     await editedCard.first().waitFor({ timeout: 15000 });
 
     // Deleting it from the list takes it away.
