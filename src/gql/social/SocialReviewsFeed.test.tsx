@@ -67,7 +67,8 @@ describe('the reviews feed on the cache', () => {
     await act(async () => {
       await result.current.fetchMore({ variables: { cursor: 100, offset: 1 } });
     });
-    expect(ids(result.current.data)).toEqual(['a', 'x', 'c']);
+    // The watcher hears of the merged list on a later tick.
+    await waitFor(() => expect(ids(result.current.data)).toEqual(['a', 'x', 'c']));
   });
 
   it('never sends trustedReviewOnly true, and sends the limit a caller gives', async () => {
