@@ -31,6 +31,9 @@ const esModules = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Whole-app tests render the provider tree, the navigation and the root tabs, and the first
+  // one in a file also loads its lazily required screens: 5 s is too tight for them on a busy machine.
+  testTimeout: 30000,
   resolver: '<rootDir>/test/resolver.js',
   setupFiles: [
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
