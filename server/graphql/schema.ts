@@ -11,7 +11,6 @@ import { commentResolvers } from './commentResolvers';
 import { facialCheckResolvers } from './facialCheckResolvers';
 import { discussionResolvers } from './discussionResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
-import { homeResolvers } from './homeResolvers';
 import { messagingResolvers } from './messagingResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
 import { productDetailResolvers } from './productDetailResolvers';
@@ -54,7 +53,6 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       skinSurveyResolvers,
       messagingResolvers,
       discussionResolvers,
-      homeResolvers,
       productDetailResolvers,
     ],
   });
