@@ -39,8 +39,8 @@ describe('app shell in the browser', () => {
   });
 
   it('opens a deep-link path above the tabs, and leaves an unknown path on the tabs', async () => {
-    const linked = await openApp(stack, { path: '/product/skincare/12' });
-    await linked.page.getByText(/"productId": "12"/).or(linked.page.getByTestId('product-detail-screen')).first().waitFor({ timeout: 15000 });
+    const linked = await openApp(stack, { path: '/product/skincare/skincare-12' });
+    await linked.page.getByTestId('product-detail-screen').waitFor({ timeout: 15000 });
     await linked.page.getByTestId('header-back').click();
     await linked.page.getByTestId('tab-Home').waitFor({ timeout: 5000 });
     await linked.close();
