@@ -114,9 +114,10 @@ describe('the product tab in the browser', () => {
     const field = page.getByTestId('top-header-search');
     await field.fill('serum');
     await field.press('Enter');
-    const placeholder = page.getByTestId('placeholder-ProductSearchScreen');
-    await placeholder.waitFor({ timeout: 10000 });
-    assert.match(await placeholder.innerText(), /"query": "serum"/);
+    // The search screen shows the keyword as its search bar's placeholder.
+    const search = page.getByTestId('product-search-screen');
+    await search.waitFor({ timeout: 10000 });
+    await search.getByPlaceholder('serum').waitFor({ timeout: 10000 });
     await close();
   });
 

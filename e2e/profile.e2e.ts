@@ -67,7 +67,7 @@ describe('profile page', () => {
     await page.getByTestId('profile-heading').waitFor({ timeout: 10000 });
 
     await page.getByTestId('profile-wishlist-count').click();
-    await page.getByTestId('placeholder-WishlistScreen').waitFor({ timeout: 10000 });
+    await page.getByTestId('wishlist-screen').waitFor({ timeout: 10000 });
     await page.getByText('Wishlist').first().waitFor();
     await close();
   });

@@ -49,11 +49,16 @@ describe('skin diary in the browser', () => {
     await page.getByTestId('metric-acneScore').click();
     // The newest two checks differ by more than 15 on acne.
     await page.getByTestId('skin-development-improving').waitFor({ timeout: 10000 });
-    await page.getByText('Cek Produk Berkaitan').click();
-    await page.getByTestId('placeholder-ProductSearchScreen').waitFor({ timeout: 10000 });
     const acne = BENEFITS.find((benefit) => benefit.name === 'Acne Fighting');
     assert.ok(acne);
-    assert.match((await page.getByTestId('placeholder-ProductSearchScreen').textContent()) ?? '', new RegExp(`"${acne.id}"`));
+    // The search screen opens on that one benefit.
+    const search = page.waitForRequest((request) => {
+      const body = request.postDataJSON() as { operationName?: string; variables?: { benefits?: string[] | null } } | null;
+      return body?.operationName === 'ProductList' && JSON.stringify(body.variables?.benefits) === JSON.stringify([acne.id]);
+    }, { timeout: 10000 });
+    await page.getByText('Cek Produk Berkaitan').click();
+    await page.getByTestId('product-search-screen').waitFor({ timeout: 10000 });
+    await search;
     await close();
   });
 

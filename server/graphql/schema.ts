@@ -8,6 +8,7 @@ import type { GraphQLSchema } from 'graphql';
 import { accountResolvers } from './accountResolvers';
 import { catalogueResolvers } from './catalogueResolvers';
 import { commentResolvers } from './commentResolvers';
+import { curatedPageResolvers } from './curatedPageResolvers';
 import { facialCheckResolvers } from './facialCheckResolvers';
 import { discussionResolvers } from './discussionResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
@@ -54,6 +55,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       messagingResolvers,
       discussionResolvers,
       productDetailResolvers,
+      curatedPageResolvers,
     ],
   });
   return addMocksToSchema({

@@ -797,6 +797,13 @@ export type ProductPageRecommendationQueryVariables = Exact<{
 
 export type ProductPageRecommendationQuery = { recommenders: { productPageRelatedCurationPage: { slug: string, title: string, coverBackground: { image: string | null } | null } | null, productPageRelatedProducts: Array<{ id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> }> | null } };
 
+export type SkincareProductCuratedPageQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type SkincareProductCuratedPageQuery = { skincareProductCuratedPage: { id: string, slug: string, title: string, body: string | null, products: Array<{ id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> }> } | null };
+
 export type UpdateMakeupProductWishlistMutationVariables = Exact<{
   productId: string | number;
   addToWishlist: boolean;

@@ -1,9 +1,8 @@
 import { StackActions, useNavigation, useRoute, useScrollToTop, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, View, type FlatList } from 'react-native';
+import { View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmptyState, LoadingState, OrvaneButton } from '../../components/common';
 import type { MakeupFilterName, SkincareFilterName } from '../../components/Products/FilterPanel';
 import {
   BrandFilterSheet,
@@ -14,9 +13,11 @@ import {
   MakeupPreferenceFilterSheet,
   type FilterSheetHandle,
 } from '../../components/Products/filters/FilterSheets';
+import { GridEmpty, GridFooter } from '../../components/Products/GridStates';
 import { MakeupProductList, ProductList } from '../../components/Products/ProductList';
 import { SortPanel } from '../../components/Products/SortPanel';
-import { useTranslations } from '../../core/i18n';
+import { useCollapsingHeader } from '../../components/Products/useCollapsingHeader';
+import { makeupPage, skincarePage, useGridPaging, type PagedQuery } from '../../components/Products/useGridPaging';
 import { makeStyles } from '../../core/theme';
 import type { MakeupProductListItemFragment, ProductListItemFragment } from '../../gql/__generated__/types';
 import { useMakeupProductList } from '../../gql/products/MakeupProductList';
@@ -42,61 +43,6 @@ import {
 const SHEET_HEIGHT_PERCENT = 85;
 const CONTENT_TOP = 120;
 const CONTENT_BOTTOM = 136;
-
-type PagedQuery = {
-  loading: boolean;
-  fetchMore: (options: { variables: { offset: number } }) => Promise<{ data?: unknown }>;
-};
-
-// Paging of one grid: its end flag (cleared whenever its variables change), the footer
-// button and the end-reached step, guarded by the grid's own loading state.
-function useGridPaging(query: PagedQuery, held: number, variablesKey: string, pageOf: (data: unknown) => readonly unknown[] | undefined) {
-  const [endReached, setEndReached] = useState(false);
-  const [key, setKey] = useState(variablesKey);
-  if (key !== variablesKey) {
-    setKey(variablesKey);
-    setEndReached(false);
-  }
-  const { loading, fetchMore } = query;
-  const loadMore = useCallback(
-    () =>
-      fetchMore({ variables: { offset: held } }).then(
-        (result) => (pageOf(result.data)?.length ?? 0) === 0,
-        (error: unknown) => {
-          // The list stays as it was and does not end.
-          console.warn('Halaman produk berikutnya gagal dimuat', error);
-          return false;
-        },
-      ),
-    [fetchMore, held, pageOf],
-  );
-  const onEndReached = useCallback(() => {
-    if (loading || endReached) return;
-    void loadMore().then((empty) => {
-      if (empty) setEndReached(true);
-    });
-  }, [endReached, loadMore, loading]);
-  return { endReached, loadMore, onEndReached };
-}
-
-const skincarePage = (data: unknown) => (data as { searchProducts?: unknown[] } | undefined)?.searchProducts;
-const makeupPage = (data: unknown) => (data as { searchMakeupProducts?: unknown[] } | undefined)?.searchMakeupProducts;
-
-function GridFooter({ shown, loading, onPress }: { shown: boolean; loading: boolean; onPress: () => void }) {
-  const styles = useStyles();
-  const t = useTranslations();
-  if (!shown) return null;
-  return (
-    <OrvaneButton mode="text" uppercase={false} loading={loading} disabled={loading} onPress={onPress} style={styles.footer} testID="product-load-more">
-      {t('Lihat lebih banyak')}
-    </OrvaneButton>
-  );
-}
-
-function GridEmpty({ loading }: { loading: boolean }) {
-  const t = useTranslations();
-  return loading ? <LoadingState /> : <EmptyState text={t('Produk tidak ditemukan')} />;
-}
 
 // The product tab: a skincare and a makeup grid under a header that slides away while the
 // grid scrolls down, with the filter sheets of both types.
@@ -136,22 +82,8 @@ export function ProductTab() {
   useScrollToTop(skincareGrid);
   useScrollToTop(makeupGrid);
 
-  // The header follows the scroll offset on the native driver: it slides up by as much as
-  // the grid scrolls down, at most the top row's height, and comes back as soon as the grid
-  // scrolls up.
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const { onScroll, translateY, topRowOpacity } = useMemo(() => {
-    const offset = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
-    const shift = Animated.diffClamp(offset, 0, TOP_ROW_HEIGHT).interpolate({
-      inputRange: [0, TOP_ROW_HEIGHT],
-      outputRange: [0, -TOP_ROW_HEIGHT],
-    });
-    return {
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }),
-      translateY: shift,
-      topRowOpacity: shift.interpolate({ inputRange: [-TOP_ROW_HEIGHT, 0], outputRange: [0, 1], extrapolate: 'clamp' }),
-    };
-  }, [scrollY]);
+  // The header slides away while a grid scrolls down.
+  const { onScroll, translateY, topRowOpacity } = useCollapsingHeader(TOP_ROW_HEIGHT);
 
   const functionSheet = useRef<FilterSheetHandle>(null);
   const brandSheet = useRef<FilterSheetHandle>(null);
@@ -296,5 +228,4 @@ const useStyles = makeStyles({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1 },
   hiddenPage: { display: 'none' },
-  footer: { margin: 4 },
 });

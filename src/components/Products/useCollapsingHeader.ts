@@ -1,0 +1,21 @@
+import { useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+
+// A header over a grid that follows the scroll offset on the native driver: it slides up by
+// as much as the grid scrolls down, at most `height`, and comes back as soon as the grid
+// scrolls up; its top row fades out as it slides. Offsets below 0 (an overscroll) count as 0.
+export function useCollapsingHeader(height: number) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  return useMemo(() => {
+    const offset = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
+    const shift = Animated.diffClamp(offset, 0, height).interpolate({
+      inputRange: [0, height],
+      outputRange: [0, -height],
+    });
+    return {
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }),
+      translateY: shift,
+      topRowOpacity: shift.interpolate({ inputRange: [-height, 0], outputRange: [0, 1], extrapolate: 'clamp' }),
+    };
+  }, [scrollY, height]);
+}
