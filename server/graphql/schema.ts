@@ -11,6 +11,7 @@ import { commentResolvers } from './commentResolvers';
 import { facialCheckResolvers } from './facialCheckResolvers';
 import { discussionResolvers } from './discussionResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
+import { homeResolvers } from './homeResolvers';
 import { messagingResolvers } from './messagingResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
 import { productDetailResolvers } from './productDetailResolvers';
@@ -53,6 +54,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       skinSurveyResolvers,
       messagingResolvers,
       discussionResolvers,
+      homeResolvers,
       productDetailResolvers,
     ],
   });
