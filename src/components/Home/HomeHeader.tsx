@@ -32,7 +32,7 @@ export function Header({ rowHeight }: { rowHeight: number }) {
         </View>
         {user ? (
           <View style={styles.actions}>
-            <NotificationIconButton hasNotification={data?.messaging.userHasUnseenNotification === true} />
+            <NotificationIconButton testID="home-notification-bell" hasNotification={data?.messaging.userHasUnseenNotification === true} />
             <Pressable
               testID="home-avatar"
               accessibilityRole="button"

@@ -78,7 +78,7 @@ describe('home sections', () => {
     expect(screen.getByText('Cari Tahu Tipe Kulit Sekarang')).toBeTruthy();
     expect(screen.getByText('Kamu Belum Login')).toBeTruthy();
     expect(screen.getByText('Orvane AI')).toBeTruthy();
-    expect(screen.queryByTestId('notification-bell')).toBeNull();
+    expect(screen.queryByTestId('home-notification-bell')).toBeNull();
     expect(screen.queryByTestId('home-avatar')).toBeNull();
     await fireEvent.press(screen.getByTestId('home-sign-in'));
     expect(mockPush).toHaveBeenCalledWith('LoginScreen', {});
@@ -93,7 +93,7 @@ describe('home sections', () => {
     ['without a survey result', {}, true],
   ])('shows a member %s the bell, the avatar and no guest card', async (_case, overrides, surveyCall) => {
     const { link } = await renderHome({ user: makeSignedInUser(overrides) });
-    expect(await screen.findByTestId('notification-dot')).toBeTruthy();
+    expect(await screen.findByTestId('home-notification-bell-dot')).toBeTruthy();
     expect(screen.queryByText('Kamu Belum Login')).toBeNull();
     expect(screen.queryByTestId('home-sign-in')).toBeNull();
     expect(screen.queryByText('Cari Tahu Tipe Kulit Sekarang') !== null).toBe(surveyCall);
