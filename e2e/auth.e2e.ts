@@ -94,7 +94,7 @@ describe('registration and sign-in', () => {
 describe('sign-in guard', () => {
   it("shows a guest the guard's prompt on a members-only screen, and its Login leads to the sign-in screen", async () => {
     const { page, close } = await openApp(stack, { path: '/wishlist' });
-    await page.getByText('Kamu belum login').waitFor({ timeout: 20000 });
+    await page.getByText('Kamu belum login', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Kamu harus login dulu untuk mengakses halaman ini').waitFor();
     await page.getByText('Login', { exact: true }).click();
     await page.getByText('Wah, tinggal selangkah lagi menuju kulit glowing. Yuk, mulai!').waitFor({ timeout: 5000 });

@@ -38,7 +38,7 @@ const checked = (page: Page, testId: string) =>
 describe('profile page', () => {
   it('shows a guest the sign-in panel and no card', async () => {
     const { page, close } = await openApp(stack, { path: '/profile' });
-    await page.getByText('Kamu belum login').waitFor({ timeout: 20000 });
+    await page.getByText('Kamu belum login', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Kamu harus login dulu untuk mengakses halaman ini').waitFor();
     assert.ok(await page.getByText('Login', { exact: true }).count());
     assert.equal(await page.getByTestId('profile-heading').count(), 0);

@@ -78,7 +78,12 @@ describe('review page in the browser', () => {
     await page.evaluate(() => window.localStorage.setItem('feature_highlight:productShare', '1'));
     await page.getByTestId('review-preview').getByText('Lihat Semua').click({ timeout: 20000 });
     await page.getByTestId('product-reviews-screen').waitFor({ timeout: 10000 });
-    await page.getByTestId('review-skincare-1').filter({ visible: true }).click({ timeout: 15000 });
+    // The card's press lies beneath its body on the web: a tap on the text goes through to it.
+    const text = page.getByTestId('review-skincare-1').filter({ visible: true }).getByTestId('review-text');
+    await text.waitFor({ timeout: 15000 });
+    const box = await text.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('review-detail-screen').waitFor({ timeout: 10000 });
     await close();
   });

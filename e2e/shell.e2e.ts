@@ -22,6 +22,8 @@ describe('app shell in the browser', () => {
   it('reaches the root tabs, opens each tab, and the camera keeps the tab selected', async () => {
     const { page, close } = await openApp(stack);
     await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+    // The Social tab's one-time sharing highlight would stand over the tabs a moment after it opens.
+    await page.evaluate(() => window.localStorage.setItem('feature_highlight:reviewAndDiscussionShare', '1'));
     for (const tab of ['Product', 'Social', 'Home']) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(`tab-${tab}`).and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 5000 });

@@ -12,6 +12,7 @@ import { curatedPageResolvers } from './curatedPageResolvers';
 import { facialCheckResolvers } from './facialCheckResolvers';
 import { discussionResolvers } from './discussionResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
+import { homeResolvers } from './homeResolvers';
 import { messagingResolvers } from './messagingResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
 import { productDetailResolvers } from './productDetailResolvers';
@@ -54,6 +55,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       skinSurveyResolvers,
       messagingResolvers,
       discussionResolvers,
+      homeResolvers,
       productDetailResolvers,
       curatedPageResolvers,
     ],

@@ -1,6 +1,7 @@
 import { HttpError, type Reply } from '../http';
 import { appleSignIn, changePassword, googleSignIn, login, logout, register } from './authRoutes';
 import { PRODUCT_THUMBNAIL_PATH, productThumbnail } from './catalogueRoutes';
+import { HOME_BANNER_PATH, HOME_PAGE_PATH, homeBanner, promoPage } from './homeRoutes';
 import { MINI_APP_PAGE_PATH, miniAppPageRoute } from './miniAppRoutes';
 import type { RouteContext } from './routeContext';
 import { createShortLink, lookUpShortLink, SHORT_LINKS_PATH, visitShortLink } from './shortLinkRoutes';
@@ -37,6 +38,8 @@ const routes: Route[] = [
   { method: 'GET', path: /^\/media\/([0-9a-f-]{36})\/$/, handle: (context, [id]) => picture(context, id ?? '') },
   { method: 'GET', path: PRODUCT_THUMBNAIL_PATH, handle: (_context, [id]) => productThumbnail(id ?? '') },
   { method: 'GET', path: MINI_APP_PAGE_PATH, handle: miniAppPageRoute },
+  { method: 'GET', path: HOME_BANNER_PATH, handle: (_context, [id]) => homeBanner(id ?? '') },
+  { method: 'GET', path: HOME_PAGE_PATH, handle: promoPage },
   { method: 'POST', path: SHORT_LINKS_PATH, handle: createShortLink },
   { method: 'GET', path: /^\/api\/short-links\/([^/]*)\/$/, handle: lookUpShortLink },
   { method: 'GET', path: /^\/[ls]\/([^/]*)$/, handle: visitShortLink },

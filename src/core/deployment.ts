@@ -10,12 +10,28 @@ function stripTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+const webHost = fromEnv(process.env.EXPO_PUBLIC_WEB_HOST, 'orvane.ai');
+const deepLinkHost = fromEnv(process.env.EXPO_PUBLIC_DEEP_LINK_HOST, 'deeplink.orvane.ai');
+const appLinkHost = fromEnv(process.env.EXPO_PUBLIC_APP_LINK_HOST, 'app.orvane.ai');
+const linkHost = fromEnv(process.env.EXPO_PUBLIC_LINK_HOST, 'link.orvane.ai');
+
+// The maker's own hosts, the only ones whose https pages may receive a member's attestation
+// token. A comma-separated list replaces the default of the web host and the link hosts.
+function ownHosts(list: string | undefined): readonly string[] {
+  const named = (list ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host.length > 0);
+  return named.length > 0 ? named : [webHost, linkHost, deepLinkHost, appLinkHost];
+}
+
 export const deployment = {
   apiBaseUrl: stripTrailingSlash(fromEnv(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.orvane.ai')),
-  webHost: fromEnv(process.env.EXPO_PUBLIC_WEB_HOST, 'orvane.ai'),
-  deepLinkHost: fromEnv(process.env.EXPO_PUBLIC_DEEP_LINK_HOST, 'deeplink.orvane.ai'),
-  appLinkHost: fromEnv(process.env.EXPO_PUBLIC_APP_LINK_HOST, 'app.orvane.ai'),
-  linkHost: fromEnv(process.env.EXPO_PUBLIC_LINK_HOST, 'link.orvane.ai'),
+  webHost,
+  deepLinkHost,
+  appLinkHost,
+  linkHost,
+  attestationHosts: ownHosts(process.env.EXPO_PUBLIC_ATTESTATION_HOSTS),
   dynamicLinkDomain: fromEnv(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, 'orvane.page.link'),
   shortLinkDomain: fromEnv(process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, 's.orvane.ai'),
   appleServiceId: 'ai.orvane.mobile.signin',

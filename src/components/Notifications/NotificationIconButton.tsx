@@ -6,8 +6,9 @@ import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import { navigate } from '../../navigation/navigationRef';
 
-// The bell that opens the inbox, with a dot while something is unseen.
-export function NotificationIconButton({ hasNotification }: { hasNotification: boolean }) {
+// The bell that opens the inbox, with a dot while something is unseen. Each screen that shows
+// a bell names it, since screens beneath the one in front stay in the page on the web.
+export function NotificationIconButton({ hasNotification, testID = 'notification-bell' }: { hasNotification: boolean; testID?: string }) {
   const styles = useStyles();
   const t = useTranslations();
   return (
@@ -15,10 +16,10 @@ export function NotificationIconButton({ hasNotification }: { hasNotification: b
       <IconButton
         icon="bell-outline"
         accessibilityLabel={t('Notifikasi')}
-        testID="notification-bell"
+        testID={testID}
         onPress={() => navigate('NotificationsScreen', {})}
       />
-      {hasNotification ? <View style={styles.dot} pointerEvents="none" testID="notification-dot" /> : null}
+      {hasNotification ? <View style={styles.dot} pointerEvents="none" testID={`${testID}-dot`} /> : null}
     </View>
   );
 }

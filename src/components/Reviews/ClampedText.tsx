@@ -3,6 +3,7 @@ import { Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } fr
 
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
+import { aboveCardPress } from './cardPressLayer';
 
 export type ClampedTextProps = {
   text: string;
@@ -46,7 +47,7 @@ export function ClampedText({ text, lines = 3, style, testID }: ClampedTextProps
         {text}
       </Text>
       {needsMore ? (
-        <Text style={styles.more} accessibilityRole="link" onPress={() => setExpanded((open) => !open)}>
+        <Text style={[styles.more, aboveCardPress]} accessibilityRole="link" onPress={() => setExpanded((open) => !open)}>
           {expanded ? t('Lihat lebih sedikit') : t('Lihat lebih banyak')}
         </Text>
       ) : null}

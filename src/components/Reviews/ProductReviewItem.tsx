@@ -13,6 +13,7 @@ import { useShareUrl } from '../../providers/ShareProvider';
 import { CrownIcon, UserAvatar } from '../common';
 import { WalkthroughTarget } from '../common/WalkthroughTarget';
 import { ReviewItemShareKey } from '../Share/ReviewItemShareKey';
+import { aboveCardPress } from './cardPressLayer';
 import { ClampedText } from './ClampedText';
 import { ReviewPhotoViewer } from './ReviewPhotoViewer';
 import type { ReviewInfoRow } from './reviewLabels';
@@ -63,7 +64,7 @@ export function ProductReviewItemUserChip({ text, color, textColor, before, afte
   );
   if (!onPress) return <View style={frame}>{content}</View>;
   return (
-    <Pressable style={frame} onPress={onPress} accessibilityRole="button">
+    <Pressable style={[frame, aboveCardPress]} onPress={onPress} accessibilityRole="button">
       {content}
     </Pressable>
   );
@@ -115,7 +116,7 @@ export const ProductReviewItem = memo(function ProductReviewItem(props: ProductR
     <IconButton
       icon="dots-horizontal"
       size={20}
-      style={styles.menuButton}
+      style={[styles.menuButton, aboveCardPress]}
       accessibilityLabel={t('Pilihan lainnya')}
       onPress={() => setMenuOpen(true)}
     />
@@ -165,7 +166,13 @@ export const ProductReviewItem = memo(function ProductReviewItem(props: ProductR
       {photos.length > 0 ? (
         <View style={styles.photos}>
           {photos.map((uri, index) => (
-            <Pressable key={`${index}-${uri}`} onPress={() => setViewing(uri)} accessibilityRole="imagebutton" accessibilityLabel={t('Foto ulasan')}>
+            <Pressable
+              key={`${index}-${uri}`}
+              onPress={() => setViewing(uri)}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={t('Foto ulasan')}
+              style={aboveCardPress}
+            >
               <Image source={{ uri }} style={styles.photo} />
             </Pressable>
           ))}
@@ -183,7 +190,7 @@ export const ProductReviewItem = memo(function ProductReviewItem(props: ProductR
             icon="export-variant"
             size={18}
             iconColor={MD2Colors.grey600}
-            style={styles.share}
+            style={[styles.share, aboveCardPress]}
             onPress={share}
             accessibilityLabel={t('Bagikan')}
             testID="review-share"

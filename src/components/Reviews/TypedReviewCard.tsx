@@ -8,6 +8,7 @@ import type { PublicUserProfileFragment } from '../../gql/__generated__/types';
 import { ProductReviewItem, type ProductReviewItemChip, type ReviewTypeWord } from './ProductReviewItem';
 import { photoUrls, reviewChips, reviewInfoRows } from './reviewLabels';
 import { SimilarityExplainerDialog } from './SimilarityExplainerDialog';
+import { cardBodyOverPress, cardPressIsLayer } from './cardPressLayer';
 
 // What the three review cards read of a review.
 export type CardReview = {
@@ -69,15 +70,33 @@ export function TypedReviewCard({ kind, typeWord, review, onPress, onEditClicked
 
   // Without a press action of its own the card is no control: a disabled one would mark every
   // control inside it disabled for assistive technology.
+  let card: React.ReactNode;
+  if (!onPress) {
+    card = <View style={styles.fill}>{body}</View>;
+  } else if (cardPressIsLayer) {
+    // The press lies beneath the body, which lets touches through but on its own controls.
+    card = (
+      <View style={styles.fill}>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={t('Buka ulasan dari {name}').replace('{name}', review.user?.fullName ?? '')}
+          style={StyleSheet.absoluteFill}
+          testID="review-card-press"
+        />
+        <View style={[styles.fill, cardBodyOverPress]}>{body}</View>
+      </View>
+    );
+  } else {
+    card = (
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.fill}>
+        {body}
+      </Pressable>
+    );
+  }
   return (
     <>
-      {onPress ? (
-        <Pressable onPress={onPress} accessibilityRole="button" style={styles.fill}>
-          {body}
-        </Pressable>
-      ) : (
-        <View style={styles.fill}>{body}</View>
-      )}
+      {card}
       {explaining ? <SimilarityExplainerDialog visible onDismiss={() => setExplaining(false)} /> : null}
     </>
   );

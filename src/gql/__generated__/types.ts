@@ -655,6 +655,16 @@ export type FacialChecksQueryVariables = Exact<{
 
 export type FacialChecksQuery = { userFacialChecks: Array<{ checkId: string, status: FacialCheckStatus, createdAt: string, acneScore: number | null, wrinkleScore: number | null, darkspotScore: number | null, darkCircleScore: number | null, headShape: FacialCheckHeadShape | null, foundation: FacialCheckFoundation | null, foundationHex: string | null, undertone: FacialCheckUndertone | null, photo: { photo: string | null } | null }> | null };
 
+export type CarouselItemsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CarouselItemsQuery = { carouselItems: Array<{ id: string, name: string, actionName: string | null, actionPayload: string | null, photo: { id: string, image: string | null } | null }> };
+
+export type DailyFactQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DailyFactQuery = { randomFunFact: { id: string, text: string } | null };
+
 export type WalletDetailsQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -147,8 +147,8 @@ describe('messaging on the cache', () => {
       </>,
       { client },
     );
-    await screen.findByTestId('notification-dot');
+    await screen.findByTestId('notification-bell-dot');
     await fireEvent.press(await screen.findByText('Judul n1'));
-    await waitFor(() => expect(screen.queryByTestId('notification-dot')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('notification-bell-dot')).toBeNull());
   });
 });

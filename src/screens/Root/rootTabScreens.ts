@@ -1,13 +1,13 @@
 import type React from 'react';
 
-import { HomePlaceholderScreen } from '../Placeholder/HomePlaceholderScreen';
+import { HomeTab } from '../Home/HomeTab';
 import { ProductTab } from '../Products/ProductTab';
 import { SkinDiaryTab } from '../SkinDiary/SkinDiaryTab';
 import { SocialTab } from '../Social/SocialTab';
 
 // The content of each tab, owned by its feature.
 export const rootTabScreens: Record<'Home' | 'Product' | 'SkinDiary' | 'Social', React.ComponentType> = {
-  Home: HomePlaceholderScreen,
+  Home: HomeTab,
   Product: ProductTab,
   SkinDiary: SkinDiaryTab as React.ComponentType,
   Social: SocialTab,
