@@ -84,9 +84,9 @@ describe('the story strip press', () => {
     const slowA = deferred();
     prefetch.mockImplementation((url: string) => (url.includes('/a-') ? slowA.promise : Promise.resolve(true)));
     const link = await renderStrip({ a: details('a'), b: details('b') });
-    fireEvent.press(screen.getByTestId('story-card-a'));
+    await fireEvent.press(screen.getByTestId('story-card-a'));
     await screen.findByTestId('story-card-a-loading');
-    fireEvent.press(screen.getByTestId('story-card-b'));
+    await fireEvent.press(screen.getByTestId('story-card-b'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
     expect(mockNavigate).toHaveBeenCalledWith('OrvaneStoryDetailsScreen', { story: expect.objectContaining({ storyId: 'b' }) });
     await act(async () => slowA.resolve(true));
@@ -102,7 +102,7 @@ describe('the story strip press', () => {
   ])('opens nothing and clears the spinner for %s', async (_case, answers, cached) => {
     prefetch.mockImplementation(async (url: string) => cached(url));
     const link = await renderStrip(answers);
-    fireEvent.press(screen.getByTestId('story-card-a'));
+    await fireEvent.press(screen.getByTestId('story-card-a'));
     await waitFor(() => expect(screen.queryByTestId('story-card-a-loading')).toBeNull());
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(sent(link, 'UpdateOrvaneStoryViewed')).toHaveLength(0);
@@ -110,17 +110,17 @@ describe('the story strip press', () => {
 
   it('opens a story without pages at once, caching nothing', async () => {
     await renderStrip({ a: details('a', 0) });
-    fireEvent.press(screen.getByTestId('story-card-a'));
+    await fireEvent.press(screen.getByTestId('story-card-a'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
     expect(prefetch).not.toHaveBeenCalled();
   });
 
   it('opens a story a second time from the held details, caching its pictures again', async () => {
     const link = await renderStrip({ a: details('a', 2) });
-    fireEvent.press(screen.getByTestId('story-card-a'));
+    await fireEvent.press(screen.getByTestId('story-card-a'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId('story-card-a-loading')).toBeNull());
-    fireEvent.press(screen.getByTestId('story-card-a'));
+    await fireEvent.press(screen.getByTestId('story-card-a'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2));
     expect(sent(link, 'OrvaneStoryDetails')).toHaveLength(1);
     expect(prefetch).toHaveBeenCalledTimes(8);
