@@ -43,7 +43,7 @@ export const StoryPage = memo(function StoryPage({ page, onNext, onPrev, onLoadS
         />
       ) : null}
       {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
+        <View style={styles.spinner} pointerEvents="none" testID="story-page-spinner">
           <ThreeBounce size={48} />
         </View>
       ) : null}
