@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { IconButton, Text } from 'react-native-paper';
@@ -122,21 +122,25 @@ export function OrvaneStoryDetailsScreen({ navigation, route }: Props) {
     void showComments(`/story/${storyId}`).then(resumePage);
   };
 
-  const pull = Gesture.Pan()
-    .withTestId('story-pull')
-    .activeOffsetY(10)
-    .failOffsetX([-20, 20])
-    .onUpdate((event) => {
-      translationYValue.set(pullDistance(event.translationY));
-    })
-    .onEnd((event) => {
-      scheduleOnRN(resumePage);
-      if (releaseCloses(event.translationY, event.velocityY, LAYOUT.topThreshold)) {
-        scheduleOnRN(close);
-      } else {
-        translationYValue.set(withTiming(0, { duration: SPRING_BACK_MS }));
-      }
-    });
+  const pull = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('story-pull')
+        .activeOffsetY(10)
+        .failOffsetX([-20, 20])
+        .onUpdate((event) => {
+          translationYValue.set(pullDistance(event.translationY));
+        })
+        .onEnd((event) => {
+          scheduleOnRN(resumePage);
+          if (releaseCloses(event.translationY, event.velocityY, LAYOUT.topThreshold)) {
+            scheduleOnRN(close);
+          } else {
+            translationYValue.set(withTiming(0, { duration: SPRING_BACK_MS }));
+          }
+        }),
+    [close, resumePage, translationYValue],
+  );
 
   const cardStyle = useAnimatedStyle(() => {
     const { scale, shift } = pullStyle(translationYValue.get(), LAYOUT.topThreshold);
