@@ -43,7 +43,11 @@ const story = (durations: (number | null)[], addedToBookmark = false) => ({
 
 type Listener = () => void;
 
-async function renderViewer({ durations = [3, 3, 3], user = null as ReturnType<typeof makeSignedInUser> | null, addedToBookmark = false } = {}) {
+async function renderViewer({
+  durations = [3, 3, 3] as (number | null)[],
+  user = null as ReturnType<typeof makeSignedInUser> | null,
+  addedToBookmark = false,
+} = {}) {
   const listeners: Record<string, Listener[]> = {};
   const navigation = {
     goBack: jest.fn(),
