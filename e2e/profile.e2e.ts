@@ -50,7 +50,8 @@ describe('profile page', () => {
     const { page, close } = await openProfile();
     await page.getByText(MEMBER.fullName).first().waitFor();
     assert.equal((await page.getByTestId('profile-wishlist-count').innerText()).trim().endsWith('0'), true);
-    assert.equal((await page.getByTestId('profile-bookmark-count').innerText()).trim().endsWith('0'), true);
+    // Every member of the local server starts with two bookmarked stories, articles and videos.
+    assert.equal((await page.getByTestId('profile-bookmark-count').innerText()).trim().endsWith('6'), true);
     await page.getByText('Tipe Kulit', { exact: true }).waitFor();
     await page.getByText('Kamu belum mengisi survey tipe kulit').waitFor();
     await page.getByText('Budget: Di antara Rp100,000 - Rp200,000').waitFor();

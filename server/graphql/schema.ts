@@ -20,6 +20,7 @@ import { buildMocks } from './mocks';
 import { resolvers } from './resolvers';
 import { reviewResolvers } from './reviewResolvers';
 import { skinSurveyResolvers } from './skinSurveyResolvers';
+import { storyResolvers } from './storyResolvers';
 
 // The app's own schema files, read at start: the server always serves what the app validates
 // its documents against. `schema.graphql` holds the base types; each feature adds its own file
@@ -58,6 +59,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       homeResolvers,
       productDetailResolvers,
       curatedPageResolvers,
+      storyResolvers,
     ],
   });
   return addMocksToSchema({

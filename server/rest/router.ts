@@ -4,6 +4,7 @@ import { PRODUCT_THUMBNAIL_PATH, productThumbnail } from './catalogueRoutes';
 import { HOME_BANNER_PATH, HOME_PAGE_PATH, homeBanner, promoPage } from './homeRoutes';
 import { MINI_APP_PAGE_PATH, miniAppPageRoute } from './miniAppRoutes';
 import type { RouteContext } from './routeContext';
+import { BOOKMARK_PAGE_PATH, bookmarkPageRoute, STORY_PICTURE_PATH, storyPicture } from './storyRoutes';
 import { createShortLink, lookUpShortLink, SHORT_LINKS_PATH, visitShortLink } from './shortLinkRoutes';
 import {
   beginFacialCheck,
@@ -40,6 +41,8 @@ const routes: Route[] = [
   { method: 'GET', path: MINI_APP_PAGE_PATH, handle: miniAppPageRoute },
   { method: 'GET', path: HOME_BANNER_PATH, handle: (_context, [id]) => homeBanner(id ?? '') },
   { method: 'GET', path: HOME_PAGE_PATH, handle: promoPage },
+  { method: 'GET', path: STORY_PICTURE_PATH, handle: (_context, [name]) => storyPicture(name ?? '') },
+  { method: 'GET', path: BOOKMARK_PAGE_PATH, handle: (_context, [kind, id]) => bookmarkPageRoute(kind ?? '', id ?? '') },
   { method: 'POST', path: SHORT_LINKS_PATH, handle: createShortLink },
   { method: 'GET', path: /^\/api\/short-links\/([^/]*)\/$/, handle: lookUpShortLink },
   { method: 'GET', path: /^\/[ls]\/([^/]*)$/, handle: visitShortLink },

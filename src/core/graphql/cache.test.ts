@@ -204,17 +204,7 @@ describe('shared root objects', () => {
 });
 
 describe('the signed-in user without an id', () => {
-  // Shaped like the bookmark list, which also reads under `user`.
-  const BOOKMARK_ITEMS = gql`
-    query BookmarkItems {
-      user {
-        bookmarkItems {
-          id
-          title
-        }
-      }
-    }
-  `;
+  const { GET_BOOKMARK_ITEMS: BOOKMARK_ITEMS } = jest.requireActual('../../gql/bookmarks/BookmarkItems');
   const { GET_USER_PROFILE } = jest.requireActual('../../gql/user/UserProfile');
   const { GET_PRODUCT_PREFERENCE } = jest.requireActual('../../gql/account/ProductPreference');
   const { makeSignedInUser } = jest.requireActual('../../../test/profileFixtures');
@@ -232,7 +222,21 @@ describe('the signed-in user without an id', () => {
     },
     BookmarkItems: {
       query: BOOKMARK_ITEMS,
-      data: { user: { __typename: 'UserType', bookmarkItems: [{ __typename: 'BookmarkItemType', id: 'b1', title: 'Cerita' }] } },
+      data: {
+        user: {
+          __typename: 'UserType',
+          bookmark: {
+            __typename: 'UserBookmarkType',
+            articles: [
+              { __typename: 'ArticleType', id: 'b1', title: 'Cerita', author: 'Tim', excerpt: '', url: 'https://contoh.id/a', thumbnail: null, addedToBookmark: true, createdAt: '2026-11-02T08:00:00+07:00' },
+            ],
+            videos: [],
+            stories: [
+              { __typename: 'OrvaneStoryType', storyId: 's1', title: 'Rutin', addedToBookmark: true, viewed: false, order: null, thumbnailPhoto: null },
+            ],
+          },
+        },
+      },
     },
   };
   const orders = [
@@ -260,7 +264,8 @@ describe('the signed-in user without an id', () => {
     expect(profile?.user?.orvaneuser.skincareBudget).toBe(budgetFrom);
     const preference = client.cache.readQuery<{ user: { orvaneuser: { otherSkinProblemsToSolve: string } } }>({ query: GET_PRODUCT_PREFERENCE });
     expect(preference?.user.orvaneuser.otherSkinProblemsToSolve).toBe('pori');
-    const bookmarks = client.cache.readQuery<{ user: { bookmarkItems: { id: string }[] } }>({ query: BOOKMARK_ITEMS });
-    expect(bookmarks?.user.bookmarkItems.map((item) => item.id)).toEqual(['b1']);
+    const bookmarks = client.cache.readQuery<{ user: { bookmark: { articles: { id: string }[]; stories: { storyId: string }[] } } }>({ query: BOOKMARK_ITEMS });
+    expect(bookmarks?.user.bookmark.articles.map((item) => item.id)).toEqual(['b1']);
+    expect(bookmarks?.user.bookmark.stories.map((item) => item.storyId)).toEqual(['s1']);
   });
 });

@@ -75,6 +75,11 @@ export function createAppCache(): InMemoryCache {
       // field `user`, and each answer must add to the held profile, not replace it.
       UserType: { merge: true },
       OrvaneUserType: { merge: true },
+      // Stories are named by their story id; their documents ask for no `id`. An answer that
+      // leaves the story id out (the viewed mark) stays with the field that holds it.
+      OrvaneStoryType: {
+        keyFields: (story) => (typeof story.storyId === 'string' ? `OrvaneStoryType:${story.storyId}` : undefined),
+      },
       // A picture has no id of its own; documents that ask for it at other sizes add to it.
       PhotoType: { merge: true },
     },

@@ -570,6 +570,31 @@ export type AssociateSkinSurveyMutationVariables = Exact<{
 
 export type AssociateSkinSurveyMutation = { associateSkinSurvey: { skinSurvey: { uuid: string } | null } | null };
 
+export type ArticleListItemFragment = { id: string, title: string, author: string | null, excerpt: string | null, url: string | null, thumbnail: string | null, addedToBookmark: boolean | null, createdAt: string };
+
+export type BookmarkItemsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BookmarkItemsQuery = { user: { bookmark: { articles: Array<{ id: string, title: string, author: string | null, excerpt: string | null, url: string | null, thumbnail: string | null, addedToBookmark: boolean | null, createdAt: string }>, videos: Array<{ id: string, title: string, author: string | null, excerpt: string | null, thumbnailUrl: string | null, videoUrl: string | null, viewCount: number | null, addedToBookmark: boolean | null, createdAt: string }>, stories: Array<{ storyId: string, title: string, addedToBookmark: boolean, viewed: boolean | null, order: number | null, thumbnailPhoto: { image: string | null } | null }> } | null } | null };
+
+export type UpdateArticleBookmarkMutationVariables = Exact<{
+  articleId: string | number;
+  addToBookmark: boolean;
+}>;
+
+
+export type UpdateArticleBookmarkMutation = { articleBookmark: { article: { id: string } | null } | null };
+
+export type UpdateVideoBookmarkMutationVariables = Exact<{
+  videoId: string | number;
+  addToBookmark: boolean;
+}>;
+
+
+export type UpdateVideoBookmarkMutation = { videoBookmark: { video: { id: string } | null } | null };
+
+export type VideoListItemFragment = { id: string, title: string, author: string | null, excerpt: string | null, thumbnailUrl: string | null, videoUrl: string | null, viewCount: number | null, addedToBookmark: boolean | null, createdAt: string };
+
 export type CommentItemFragment = { id: string, pageId: string, commentText: string, createdAt: string, updatedAt: string, edited: boolean, liked: boolean, writtenByMe: boolean, noOfReplies: number | null, noOfLikes: number, replyingTo: { id: string } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null };
 
 export type CommentsQueryVariables = Exact<{
@@ -1062,6 +1087,38 @@ export type UpdateDiscussionPollingVoteMutationVariables = Exact<{
 
 
 export type UpdateDiscussionPollingVoteMutation = { social: { updateDiscussionPollingVote: { discussion: { id: string, uuid: string | null, caption: string, hasPhotos: boolean, hasPolling: boolean, createdAt: string, noOfLikes: number, likedByMe: boolean, postedByMe: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null } | null } | null, photos: Array<{ photo: string | null }>, pollingOptions: Array<{ id: string, caption: string, noOfVotes: number, votedByMe: boolean }> | null, linkPreview: { data: string | null } | null } | null } | null } };
+
+export type OrvaneStoriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type OrvaneStoriesQuery = { orvaneStories: Array<{ storyId: string, title: string, addedToBookmark: boolean, viewed: boolean | null, order: number | null, thumbnailPhoto: { image: string | null } | null }> };
+
+export type OrvaneStoryFragment = { storyId: string, title: string, addedToBookmark: boolean, thumbnailPhoto: { image: string | null } | null, pages: Array<{ duration: number | null, title: string | null, photo: { image: string | null } | null, stickerPlacements: Array<{ left: number, top: number, width: number, height: number, rotation: number, sticker: { image: string | null, actionName: string | null, actionPayload: string | null } }> }> };
+
+export type OrvaneStoryDetailsQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type OrvaneStoryDetailsQuery = { orvaneStoryDetails: { storyId: string, title: string, addedToBookmark: boolean, thumbnailPhoto: { image: string | null } | null, pages: Array<{ duration: number | null, title: string | null, photo: { image: string | null } | null, stickerPlacements: Array<{ left: number, top: number, width: number, height: number, rotation: number, sticker: { image: string | null, actionName: string | null, actionPayload: string | null } }> }> } | null };
+
+export type OrvaneStoryListItemFragment = { storyId: string, title: string, addedToBookmark: boolean, viewed: boolean | null, order: number | null, thumbnailPhoto: { image: string | null } | null };
+
+export type UpdateOrvaneStoryBookmarkMutationVariables = Exact<{
+  storyId: string | number;
+  addToBookmark: boolean;
+}>;
+
+
+export type UpdateOrvaneStoryBookmarkMutation = { storyBookmark: { story: { storyId: string } | null } | null };
+
+export type UpdateOrvaneStoryViewedMutationVariables = Exact<{
+  storyId: string | number;
+  viewed: boolean;
+}>;
+
+
+export type UpdateOrvaneStoryViewedMutation = { updateOrvaneStoryViewed: { story: { viewed: boolean | null } | null } | null };
 
 export type LoggedInUserProfileFragment = { fullName: string, email: string, emailVerified: boolean, provider: string, noOfWishlistItems: number, noOfBookmarkItems: number, userAttestationToken: string, orvaneuser: { uuid: string, honored: boolean, profilePicture: string | null, gender: OrvaneUserGender | null, dateOfBirth: string | null, skinProblemsToSolve: Array<SkinProblemsToSolveEnum>, skincareBudget: OrvaneUserSkincareBudget | null, halalPreference: boolean, crueltyFreePreference: boolean, parabenFreePreference: boolean }, latestSkinSurveyResult: { oilinessScore: number, sensitivityScore: number, gender: SkinSurveyGender | null } | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null };
 

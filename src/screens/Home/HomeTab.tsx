@@ -11,14 +11,12 @@ import { HomeCarousel } from "../../components/Home/HomeCarousel";
 import { Header } from "../../components/Home/HomeHeader";
 import { HomeMenu } from "../../components/Home/HomeMenu";
 import { LoginHomeCTA } from "../../components/Home/LoginHomeCTA";
-import {
-  FreeAnalysesPlaceholder,
-  StoryStripPlaceholder,
-} from "../../components/Home/SectionPlaceholders";
+import { FreeAnalysesPlaceholder } from "../../components/Home/SectionPlaceholders";
 import {
   useSectionRefresh,
   type SectionHandle,
 } from "../../components/Home/sectionHandles";
+import { OrvaneStories } from "../../components/OrvaneStory/OrvaneStories";
 import { OrvaneFeatureWrapper } from "../../core/featureFlags/OrvaneFeatureWrapper";
 import { useTranslations } from "../../core/i18n";
 import { makeStyles } from "../../core/theme";
@@ -65,7 +63,7 @@ export function HomeTab() {
             <Text style={styles.sectionTitle}>
               {t("Cari tahu tentang dunia skincare, yuk!")}
             </Text>
-            <StoryStripPlaceholder ref={stories} />
+            <OrvaneStories ref={stories} />
           </View>
         </OrvaneFeatureWrapper>
         {showSurveyCta ? (

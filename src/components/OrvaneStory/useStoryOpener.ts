@@ -1,0 +1,54 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchOrvaneStoryDetails } from '../../gql/stories/OrvaneStoryDetails';
+import type { OrvaneStoryRecord } from '../../gql/stories/OrvaneStory';
+import type { MainStackParamList } from '../../navigation/routes';
+import { recordError } from '../../platform/crashReporting';
+import { preloadStory } from './preloadStory';
+
+export type StoryOpenerOptions = {
+  // Called, not awaited, just before the viewer opens (the home strip marks the story seen).
+  onOpen?: (story: OrvaneStoryRecord) => void;
+};
+
+// The road from a press on a story card to the viewer: load the story's details (from the
+// cache when held), cache every picture, then open the viewer. The latest press wins: an
+// earlier road that ends later opens nothing and leaves the later one's spinner alone. A
+// failure opens nothing and shows nothing.
+export function useStoryOpener({ onOpen }: StoryOpenerOptions = {}) {
+  const client = useApolloClient();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const [pendingStoryId, setPendingStoryId] = useState<string | null>(null);
+  const latest = useRef<string | null>(null);
+  const onOpenRef = useRef(onOpen);
+  useEffect(() => {
+    onOpenRef.current = onOpen;
+  }, [onOpen]);
+
+  const openStory = useCallback(
+    async (storyId: string) => {
+      setPendingStoryId(storyId);
+      latest.current = storyId;
+      try {
+        const story = await fetchOrvaneStoryDetails(client, storyId);
+        await preloadStory(story);
+        if (latest.current !== storyId) return;
+        onOpenRef.current?.(story);
+        navigation.navigate('OrvaneStoryDetailsScreen', { story });
+      } catch (error) {
+        recordError(error, 'story_open');
+      } finally {
+        if (latest.current === storyId) {
+          latest.current = null;
+          setPendingStoryId(null);
+        }
+      }
+    },
+    [client, navigation],
+  );
+
+  return { pendingStoryId, openStory };
+}
