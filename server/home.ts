@@ -44,7 +44,7 @@ const BANNERS: BannerSeed[] = [
     colour: '#F08A24',
     headline: 'Pilihan untuk Kulit Kering',
     actionName: 'OPEN_CURATED_SKINCARE_PRODUCT_PAGE',
-    actionPayload: JSON.stringify({ id: 'kulit-kering' }),
+    actionPayload: JSON.stringify({ id: 'curated-1' }),
   },
   {
     id: 'banner-5',
