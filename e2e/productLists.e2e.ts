@@ -134,7 +134,11 @@ describe('search, wishlist and curated pages in the browser', () => {
     const first = curatedProducts(seeded)[0]!;
     const { page, close } = await openApp(stack);
     await highlightSeen(page);
-    await page.getByTestId('placeholder-link-SkincareProductCuratedScreen').click({ timeout: 20000 });
+    // The carousel's fourth banner opens the curated page.
+    const dots = page.getByTestId('home-carousel-dots').getByRole('button');
+    await dots.first().waitFor({ timeout: 20000 });
+    await dots.nth(3).click();
+    await page.getByTestId('home-banner-banner-4').click();
     const curated = page.getByTestId('curated-screen');
     await curated.getByText(seeded.title, { exact: true }).waitFor({ timeout: 10000 });
     await curated.getByText('meratakan warna kulit', { exact: true }).waitFor();

@@ -6,17 +6,7 @@ export type PlaceholderLink = { label: string; route: AppRoute; params: AppParam
 
 type Params = Record<string, unknown> | undefined;
 
-const LINKS: Partial<Record<string, (params: Params) => PlaceholderLink[]>> = {
-  // The home carousel opens curated pages; until it stands, the local server's first one.
-  Home: (): PlaceholderLink[] => [
-    { label: 'Profil', route: 'ProfileScreen', params: {} },
-    { label: 'Produk Pilihan', route: 'SkincareProductCuratedScreen', params: { id: 'curated-1' } },
-  ],
-  ProfileScreen: () => [
-    { label: 'Review Skincare Saya', route: 'MyReviewsScreen', params: {} },
-    { label: 'Review Makeup Saya', route: 'MyMakeupReviewsScreen', params: {} },
-  ],
-};
+const LINKS: Partial<Record<string, (params: Params) => PlaceholderLink[]>> = {};
 
 export function placeholderLinks(routeName: string, params: unknown): PlaceholderLink[] {
   return LINKS[routeName]?.(params && typeof params === 'object' ? (params as Params) : undefined) ?? [];
