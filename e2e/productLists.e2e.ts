@@ -67,7 +67,8 @@ describe('search, wishlist and curated pages in the browser', () => {
     const search = page.getByTestId('product-search-screen');
     await search.getByPlaceholder('serum').waitFor({ timeout: 10000 });
     await waitForCards(search, (texts) => texts.every((text) => text.includes('Serum')));
-    assert.deepEqual(sent.at(-1), { keyword: 'serum', limit: 10, offset: 0, benefits: null, categories: null, brands: null, sort: 'no_of_reviews', sortAsc: false });
+    // The list may already have asked for its next page: look at the latest first page.
+    assert.deepEqual(sent.filter((variables) => variables?.offset === 0).at(-1), { keyword: 'serum', limit: 10, offset: 0, benefits: null, categories: null, brands: null, sort: 'no_of_reviews', sortAsc: false });
 
     const nextPage = page.waitForResponse((response) => {
       const body = response.request().postDataJSON() as Sent | null;
@@ -82,7 +83,7 @@ describe('search, wishlist and curated pages in the browser', () => {
     await page.getByTestId('filter-option-Brightening').click({ timeout: 10000 });
     await page.getByTestId('filter-sheet-apply').click();
     const texts = await waitForCards(search, (shown) => shown.every((text) => text.includes('Serum') && text.includes('Cerah')));
-    assert.deepEqual(sent.at(-1), { keyword: 'serum', limit: 10, offset: 0, benefits: ['benefit-1'], categories: null, brands: null, sort: 'no_of_reviews', sortAsc: false });
+    assert.deepEqual(sent.filter((variables) => variables?.offset === 0).at(-1), { keyword: 'serum', limit: 10, offset: 0, benefits: ['benefit-1'], categories: null, brands: null, sort: 'no_of_reviews', sortAsc: false });
 
     const name = texts[0]!.split('\n').find((line) => line.startsWith('Serum'))!;
     await search.getByTestId('product-card').first().click();
@@ -122,7 +123,7 @@ describe('search, wishlist and curated pages in the browser', () => {
 
   it('shows a guest the sign-in panel for the wishlist link', async () => {
     const { page, close } = await openApp(stack, { path: '/wishlist' });
-    await page.getByText('Kamu belum login').waitFor({ timeout: 20000 });
+    await page.getByText('Kamu belum login', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Kamu harus login dulu untuk mengakses halaman ini').waitFor();
     assert.equal(await page.getByText('Daftar atau Masuk').count(), 0);
     assert.equal(await page.getByTestId('wishlist-screen').count(), 0);

@@ -48,7 +48,7 @@ describe('profile page', () => {
 
   it('shows the member’s name, counters, skin type and budget, and leads to the settings, the editor and the wishlist', async () => {
     const { page, close } = await openProfile();
-    await page.getByText(MEMBER.fullName).first().waitFor();
+    await page.getByText(MEMBER.fullName).filter({ visible: true }).first().waitFor();
     assert.equal((await page.getByTestId('profile-wishlist-count').innerText()).trim().endsWith('0'), true);
     // Every member of the local server starts with two bookmarked stories, articles and videos.
     assert.equal((await page.getByTestId('profile-bookmark-count').innerText()).trim().endsWith('6'), true);
