@@ -9,6 +9,7 @@ import { accountResolvers } from './accountResolvers';
 import { catalogueResolvers } from './catalogueResolvers';
 import { commentResolvers } from './commentResolvers';
 import { facialCheckResolvers } from './facialCheckResolvers';
+import { discussionPostResolvers } from './discussionPostResolvers';
 import { discussionResolvers } from './discussionResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { messagingResolvers } from './messagingResolvers';
@@ -53,6 +54,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       skinSurveyResolvers,
       messagingResolvers,
       discussionResolvers,
+      discussionPostResolvers,
       productDetailResolvers,
     ],
   });
