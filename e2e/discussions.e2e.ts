@@ -160,6 +160,26 @@ describe('discussions in the browser', () => {
     await close();
   });
 
+  it('writes about a shared discussion from the share sheet: its preview shows, and its link is sent as a short link', async () => {
+    const token = await signInToken(stack);
+    const { page, close } = await openSocial(token);
+    await card(page, FIRST).getByTestId('discussion-share').click();
+    await page.getByRole('button', { name: 'Tulis Diskusi' }).click();
+    const preview = page.getByTestId('discussion-editor-preview');
+    await preview.waitFor({ timeout: 15000 });
+    await preview.getByText(FIRST).first().waitFor({ timeout: 5000 });
+    const text = `Setuju sama diskusi ini ${Date.now()}`;
+    await page.getByTestId('discussion-text').fill(text);
+    await page.waitForFunction(() => document.querySelector('[data-testid="discussion-post"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.getByTestId('discussion-post').click();
+    await page.getByTestId('discussion-text').waitFor({ state: 'detached', timeout: 10000 });
+
+    const stored = discussionData(stack.store).discussions.find((d) => d.caption.startsWith(text));
+    assert.ok(stored);
+    assert.match(stored.caption.slice(text.length), new RegExp(`^ ${stack.webUrl}/l/[A-Za-z0-9]{8}$`));
+    await close();
+  });
+
   it('opens a discussion by its path with its comments; a member comments and opens replies, a guest has no composer', async () => {
     const path = `/social/discussion/${SEEDED_DISCUSSION_UUID}`;
     const guest = await openApp(stack, { path });

@@ -1,6 +1,6 @@
 import type { FetchResult } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
@@ -25,12 +25,14 @@ const PAGE = `/discussions/${UUID}`;
 const showComments = jest.fn(async () => undefined);
 const written = { data: { writeComment: { __typename: 'WriteCommentMutation', comment: commentFixture({ id: 'c-new', pageId: PAGE, writtenByMe: true }) } } };
 
+let warn: jest.SpyInstance;
 beforeEach(() => {
   showComments.mockClear();
   jest.mocked(navigationRef.goBack).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+// One by one: restoring every mock would also strip the test setup's own native mocks.
+afterEach(() => warn.mockRestore());
 
 type Handlers = Record<string, MockHandler | FetchResult>;
 
@@ -60,6 +62,20 @@ const input = () => screen.getByTestId('discussion-comment-input');
 const send = () => screen.getByTestId('discussion-comment-send');
 
 describe('the discussion page', () => {
+  // First in the file: under Jest the kit's menu on this page stays shut once an earlier test
+  // has drawn the page (the card's own menu tests stand beside the card).
+  it('goes back once the server has deleted the discussion', async () => {
+    const deletion = heldAnswer(deleteAnswer(true));
+    await renderPage({ DeleteDiscussion: deletion.handler });
+    await screen.findByTestId('comment-c-1');
+    // The card's own menu: each comment has one too.
+    await fireEvent.press(within(screen.getByTestId('discussion-body')).getByRole('button', { name: 'Pilihan lainnya' }));
+    await fireEvent.press(await screen.findByText('Hapus', {}, { timeout: 5000 }));
+    expect(navigationRef.goBack).not.toHaveBeenCalled();
+    await act(async () => deletion.release());
+    await waitFor(() => expect(navigationRef.goBack).toHaveBeenCalledTimes(1));
+  });
+
   it('shows a guest the card and the comments without a composer, and opens replies under the bare uuid', async () => {
     const { sent } = await renderPage({}, { signedIn: false });
     expect(await screen.findByTestId('discussion-caption')).toBeOnTheScreen();
@@ -97,6 +113,7 @@ describe('the discussion page', () => {
     await act(async () => refetch.release());
     expect(await screen.findByTestId('comment-c-new')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^comment-temp:/)).toBeNull();
+    blur.mockRestore();
   });
 
   it('keeps the text of a failed send and says so', async () => {
@@ -137,15 +154,4 @@ describe('the discussion page', () => {
     expect(await screen.findByTestId('discussion-caption')).toBeOnTheScreen();
   });
 
-  it('goes back once the server has deleted the discussion', async () => {
-    const deletion = heldAnswer(deleteAnswer(true));
-    await renderPage({ DeleteDiscussion: deletion.handler });
-    await screen.findByTestId('comment-c-1');
-    // The card's menu comes first; each comment has one too.
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Pilihan lainnya' })[0]!);
-    await fireEvent.press(await screen.findByText('Hapus'));
-    expect(navigationRef.goBack).not.toHaveBeenCalled();
-    await act(async () => deletion.release());
-    await waitFor(() => expect(navigationRef.goBack).toHaveBeenCalledTimes(1));
-  });
 });

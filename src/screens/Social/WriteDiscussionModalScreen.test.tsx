@@ -23,6 +23,7 @@ const HERO = JSON.stringify({ type: 'hero', title: 'Niacinamide untuk Pemula', u
 const LINK = 'https://majalahkulit.id/a';
 
 let fetchMock: jest.Mock;
+let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(recordError).mockClear();
@@ -30,10 +31,10 @@ beforeEach(() => {
   jest.mocked(ImageCropPicker.openPicker).mockClear();
   fetchMock = jest.fn(async () => jsonReply(201, { uuid: 'p-1' }));
   global.fetch = fetchMock;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.restoreAllMocks();
+  warn.mockRestore();
   jest.useRealTimers();
 });
 

@@ -13,16 +13,18 @@ import { WriteDiscussionReportModalScreen } from './WriteDiscussionReportModalSc
 jest.mock('../../platform/crashReporting', () => ({ ...jest.requireActual('../../platform/crashReporting'), recordError: jest.fn() }));
 
 let alert: jest.SpyInstance;
+let warn: jest.SpyInstance;
 // The form's button and snackbar animate; fake timers keep their frames from landing after
 // a test has ended.
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(recordError).mockClear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.restoreAllMocks();
+  alert.mockRestore();
+  warn.mockRestore();
   jest.useRealTimers();
 });
 

@@ -12,8 +12,11 @@ function shortLinkStub(fails: (url: string) => boolean = () => false) {
   return { make, asked };
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
 
 describe('shortenLinks', () => {
   it('leaves the dynamic-link prefix, the short-link host and the link host alone under https', () => {
