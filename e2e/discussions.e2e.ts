@@ -164,7 +164,8 @@ describe('discussions in the browser', () => {
     const token = await signInToken(stack);
     const { page, close } = await openSocial(token);
     await card(page, FIRST).getByTestId('discussion-share').click();
-    await page.getByRole('button', { name: 'Tulis Diskusi' }).click();
+    // The sheet's row; the feed's compose button has the same name.
+    await page.getByRole('button', { name: 'Tulis Diskusi' }).filter({ hasText: 'Tulis Diskusi' }).click();
     const preview = page.getByTestId('discussion-editor-preview');
     await preview.waitFor({ timeout: 15000 });
     await preview.getByText(FIRST).first().waitFor({ timeout: 5000 });
