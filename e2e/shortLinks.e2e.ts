@@ -13,13 +13,14 @@ after(async () => {
 });
 
 const THREAD = '2f0c7a4e-9b1d-4c3e-8a5f-6d7e8f9a0b1c';
+const CAPTION = 'Diskusi tentang sunscreen favorit: share pengalaman kalian di kolom komentar ya.';
 
 describe('short links', () => {
   it('shares a discussion as a short link that opens the discussion in a fresh page', async () => {
     const token = await signInToken(stack);
     const member = await openApp(stack, { token, path: `/social/discussion/${THREAD}` });
     const { page } = member;
-    await page.getByTestId('placeholder-DiscussionDetailScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('discussion-detail-screen').getByText(CAPTION).waitFor({ timeout: 20000 });
     // The system share sheet of the browser, observed.
     await page.evaluate(() => {
       const shared: ShareData[] = [];
@@ -29,7 +30,7 @@ describe('short links', () => {
       };
     });
 
-    await page.getByTestId('placeholder-share').click();
+    await page.getByTestId('discussion-detail-screen').getByTestId('discussion-share').click();
     await page.getByRole('button', { name: 'Bagikan ke Aplikasi Lain' }).click();
     const sharedText = await page.waitForFunction(
       () => (window as unknown as { shared: ShareData[] }).shared[0]?.text,
@@ -43,15 +44,14 @@ describe('short links', () => {
     await member.close();
 
     const visitor = await openApp(stack, { path: shortLink.slice(stack.webUrl.length) });
-    await visitor.page.getByTestId('placeholder-DiscussionDetailScreen').waitFor({ timeout: 20000 });
-    await visitor.page.getByText(`"threadId": "${THREAD}"`).waitFor({ timeout: 5000 });
+    await visitor.page.getByTestId('discussion-detail-screen').getByText(CAPTION).waitFor({ timeout: 20000 });
     await visitor.close();
   });
 
   it('opens nothing for a code the server never gave, and the app carries on', async () => {
     const { page, close } = await openApp(stack, { path: '/l/Zz9Zz9Zz' });
     await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('placeholder-DiscussionDetailScreen').count(), 0);
+    assert.equal(await page.getByTestId('discussion-detail-screen').count(), 0);
     await close();
   });
 });

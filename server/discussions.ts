@@ -1,3 +1,5 @@
+import { randomUUID } from 'crypto';
+
 import { SEEDED_DISCUSSION_PAGE } from './comments';
 import { bandedPng } from './pngImage';
 import type { MemoryStore, UserRecord } from './store';
@@ -151,4 +153,45 @@ export function isAuthor(record: DiscussionRecord, user: UserRecord | null): boo
 export function removeDiscussion(store: MemoryStore, record: DiscussionRecord): void {
   const data = discussionData(store);
   data.discussions = data.discussions.filter((d) => d !== record);
+}
+
+// A member's new discussion, newest of all: it heads the feed's next answer.
+export function addDiscussion(
+  store: MemoryStore,
+  author: UserRecord,
+  input: { caption: string; photoIds: string[]; options: string[] | null },
+): DiscussionRecord {
+  const data = discussionData(store);
+  const nextId = Math.max(1000, ...data.discussions.map((d) => Number(d.id) || 0)) + 1;
+  const id = String(nextId);
+  const record: DiscussionRecord = {
+    id,
+    uuid: randomUUID(),
+    seedAuthor: null,
+    authorEmail: author.email,
+    caption: input.caption,
+    photoIds: input.photoIds,
+    options: input.options ? input.options.map((caption, n) => ({ id: `${id}-${n + 1}`, caption, seedVotes: 0 })) : null,
+    votes: new Map(),
+    storedPreview: null,
+    createdAt: store.now(),
+    seedLikes: 0,
+    likers: new Set(),
+  };
+  data.discussions = [record, ...data.discussions];
+  return record;
+}
+
+export type DiscussionReport = { discussionUuid: string; reporterId: string; reason: string; at: number };
+
+const reportsByStore = new WeakMap<MemoryStore, DiscussionReport[]>();
+
+/** The reports members have sent, oldest first. */
+export function discussionReports(store: MemoryStore): DiscussionReport[] {
+  let reports = reportsByStore.get(store);
+  if (!reports) {
+    reports = [];
+    reportsByStore.set(store, reports);
+  }
+  return reports;
 }

@@ -85,3 +85,15 @@ export function heldAnswer<T>(answer: T) {
   });
   return { handler: () => promise, release, fail };
 }
+
+export function createdAnswer(discussion: DiscussionFixture | null) {
+  return {
+    data: { social: { __typename: 'SocialMutation', createDiscussion: { __typename: 'CreateDiscussionMutation', discussion } } },
+  };
+}
+
+export function reportAnswer(success: boolean) {
+  return {
+    data: { social: { __typename: 'SocialMutation', reportDiscussion: { __typename: 'ReportDiscussionMutation', success } } },
+  };
+}

@@ -10,6 +10,7 @@ import { catalogueResolvers } from './catalogueResolvers';
 import { commentResolvers } from './commentResolvers';
 import { curatedPageResolvers } from './curatedPageResolvers';
 import { facialCheckResolvers } from './facialCheckResolvers';
+import { discussionPostResolvers } from './discussionPostResolvers';
 import { discussionResolvers } from './discussionResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { homeResolvers } from './homeResolvers';
@@ -57,6 +58,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       messagingResolvers,
       discussionResolvers,
       homeResolvers,
+      discussionPostResolvers,
       productDetailResolvers,
       curatedPageResolvers,
       storyResolvers,

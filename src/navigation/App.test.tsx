@@ -7,6 +7,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Linking, Platform, Share } from 'react-native';
 
 import { advance, guestProfile, renderApp } from '../../test/appHarness';
+import { commentsAnswer } from '../../test/commentFixtures';
+import { discussionAnswer, discussionFixture } from '../../test/discussionFixtures';
 import { routeFetchToTestServer } from '../../test/shortLinkServer';
 import { clearAuth } from '../core/authStore';
 import { deployment } from '../core/deployment';
@@ -61,7 +63,7 @@ describe('short links into the app', () => {
     await renderApp({ UserProfile: guestProfile });
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await advance(400);
-    expect(await screen.findByTestId('placeholder-DiscussionDetailScreen')).toBeTruthy();
+    expect(await screen.findByTestId('discussion-detail-screen')).toBeTruthy();
     expect(mainRoutes()).toEqual(['RootScreen', 'DiscussionDetailScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ threadId: '2f0c7a4e' });
   });
@@ -101,10 +103,15 @@ describe('sharing a short link', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const send = captureUrlEvents();
     routeFetchToTestServer();
-    await renderApp({ UserProfile: guestProfile });
+    await renderApp({
+      UserProfile: guestProfile,
+      Discussion: discussionAnswer(discussionFixture({ uuid: '2f0c7a4e' })),
+      Comments: commentsAnswer([]),
+      NoOfComments: { data: { noOfComments: 0 } },
+    });
     await advance(400);
     await send('orvaneai://social/discussion/2f0c7a4e');
-    await fireEvent.press(await screen.findByTestId('placeholder-share'));
+    await fireEvent.press(await screen.findByTestId('discussion-share'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Bagikan ke Aplikasi Lain' }));
     await waitFor(() => expect(share).toHaveBeenCalled());
     const { url: short } = share.mock.calls[0]![0] as { url: string };

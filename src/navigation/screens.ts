@@ -45,7 +45,7 @@ export const mainStackScreens: Record<MainStackRoute, ScreenEntry> = {
   OrvaneStoryDetailsScreen: lazyScreen(() => require('../screens/OrvaneStories/OrvaneStoryDetailsScreen').OrvaneStoryDetailsScreen),
   SkincareProductCuratedScreen: lazyScreen(() => require('../screens/Curated/SkincareProductCuratedScreen').SkincareProductCuratedScreen),
   KestrixFreeAnalysesScreen: PlaceholderScreen,
-  DiscussionDetailScreen: PlaceholderScreen,
+  DiscussionDetailScreen: lazyScreen(() => require('../screens/Social/DiscussionDetailScreen').DiscussionDetailScreen),
   ReviewDetailScreen: lazyScreen(() => require('../screens/Reviews/ReviewDetailScreen').ReviewDetailScreen),
   ProfileScreen: lazyScreen(() => withLoginGuard(require('../screens/Profile/ProfileScreen').ProfileScreen)),
   NotificationsScreen: lazyScreen(() => require('../screens/Notifications/NotificationsScreen').NotificationsScreen),
@@ -63,6 +63,6 @@ export const outerStackScreens: Record<Exclude<OuterStackRoute, 'Main'>, ScreenE
   KestrixPreferenceDetailModalScreen: PlaceholderScreen,
   KestrixCommunityDetailModalScreen: PlaceholderScreen,
   KestrixHistoricalDetailModalScreen: PlaceholderScreen,
-  WriteDiscussionModalScreen: PlaceholderScreen,
-  WriteDiscussionReportModalScreen: PlaceholderScreen,
+  WriteDiscussionModalScreen: lazyScreen(() => withLoginGuard(require('../screens/Social/WriteDiscussionModalScreen').WriteDiscussionModalScreen)),
+  WriteDiscussionReportModalScreen: lazyScreen(() => withLoginGuard(require('../screens/Social/WriteDiscussionReportModalScreen').WriteDiscussionReportModalScreen)),
 };

@@ -1030,6 +1030,15 @@ export type SkinSurveyDetailsQueryVariables = Exact<{
 
 export type SkinSurveyDetailsQuery = { skinSurvey: { gender: SkinSurveyGender | null, sensitivityScore: number, oilinessScore: number } | null };
 
+export type CreateDiscussionMutationVariables = Exact<{
+  caption: string;
+  photos?: Array<string | number> | string | number | null | undefined;
+  pollOptions?: Array<string> | string | null | undefined;
+}>;
+
+
+export type CreateDiscussionMutation = { social: { createDiscussion: { discussion: { id: string, uuid: string | null, caption: string, hasPhotos: boolean, hasPolling: boolean, createdAt: string, noOfLikes: number, likedByMe: boolean, postedByMe: boolean, user: { fullName: string, profilePicture: string | null, honored: boolean, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null } | null } | null, photos: Array<{ photo: string | null }>, pollingOptions: Array<{ id: string, caption: string, noOfVotes: number, votedByMe: boolean }> | null, linkPreview: { data: string | null } | null } | null } | null } };
+
 export type DeleteDiscussionMutationVariables = Exact<{
   discussionId: string | number;
 }>;
@@ -1061,6 +1070,14 @@ export type LinkPreviewQueryVariables = Exact<{
 
 
 export type LinkPreviewQuery = { social: { linkPreview: { url: string | null, data: string | null } | null } };
+
+export type ReportDiscussionMutationVariables = Exact<{
+  discussionId: string | number;
+  reason: string;
+}>;
+
+
+export type ReportDiscussionMutation = { social: { reportDiscussion: { success: boolean } | null } };
 
 export type SocialReviewsFeedQueryVariables = Exact<{
   cursor?: number | null | undefined;
