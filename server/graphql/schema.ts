@@ -11,6 +11,7 @@ import { commentResolvers } from './commentResolvers';
 import { facialCheckResolvers } from './facialCheckResolvers';
 import { discussionResolvers } from './discussionResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
+import { kestrixResolvers } from './kestrixResolvers';
 import { messagingResolvers } from './messagingResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
 import { productDetailResolvers } from './productDetailResolvers';
@@ -54,6 +55,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       messagingResolvers,
       discussionResolvers,
       productDetailResolvers,
+      kestrixResolvers,
     ],
   });
   return addMocksToSchema({
