@@ -7,3 +7,7 @@ export type { RewardedAdsUnavailableModalProps } from './RewardedAdsUnavailableM
 export { KestrixDataIncomplete } from './KestrixDataIncomplete';
 export type { KestrixDataIncompleteProps } from './KestrixDataIncomplete';
 export { KestrixNotLoggedIn } from './KestrixNotLoggedIn';
+export { KestrixAnalysis, SUB_SCORES } from './KestrixAnalysis';
+export { ScoreItem } from './ScoreItem';
+export { ITEM_WIDTH, ScoreDetailsPreviewItem } from './ScoreDetailsPreviewItem';
+export { scoreColor, scoreVerdict, selectedIndexFor } from './analysisRules';
