@@ -11,3 +11,4 @@ export { KestrixAnalysis, SUB_SCORES } from './KestrixAnalysis';
 export { ScoreItem } from './ScoreItem';
 export { ITEM_WIDTH, ScoreDetailsPreviewItem } from './ScoreDetailsPreviewItem';
 export { scoreColor, scoreVerdict, selectedIndexFor } from './analysisRules';
+export { Kestrix } from './Kestrix';
