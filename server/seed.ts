@@ -1,5 +1,6 @@
 import { seedNotifications } from './messaging';
 import { seedDiary, type DiarySeed } from './facialChecks';
+import { seedKestrixMember, type KestrixMemberSeed } from './kestrix';
 import { hashPassword } from './passwords';
 import { SAMPLE_MEMBER_REVIEWS, seedOwnReviews, type OwnReviewSeed } from './reviews';
 import type { IdentityRecord, MemoryStore, UserRecord } from './store';
@@ -18,6 +19,8 @@ export type Seed = {
     notifications?: boolean;
     // Finished facial checks dated back from the server's start.
     diary?: DiarySeed;
+    // Skin survey, wallet and free quota for matching.
+    kestrix?: KestrixMemberSeed;
   }[];
   googleIdentities?: ({ accessToken: string } & IdentityRecord)[];
   appleIdentities?: ({ code: string } & IdentityRecord)[];
@@ -35,6 +38,7 @@ export async function seedStore(store: MemoryStore, seed: Seed): Promise<void> {
     if (member.reviews) seedOwnReviews(store, user.id, member.reviews);
     if (member.notifications) seedNotifications(store, user.id);
     if (member.diary) seedDiary(store, user.id, member.diary);
+    if (member.kestrix) seedKestrixMember(store, user.id, member.kestrix);
   }
   for (const { accessToken, ...identity } of seed.googleIdentities ?? []) store.identities.google.set(accessToken, identity);
   for (const { code, ...identity } of seed.appleIdentities ?? []) store.identities.apple.set(code, identity);
@@ -71,6 +75,7 @@ export const previewSeed: Seed = {
       reviews: SAMPLE_MEMBER_REVIEWS,
       notifications: true,
       diary: 'long',
+      kestrix: { skinSurvey: true, wallet: { freeCoinsAmount: 200 } },
     },
     {
       // A password outside Latin-1, for the UTF-8 Basic sign-in.
@@ -79,10 +84,28 @@ export const previewSeed: Seed = {
       fullName: 'Dewi Lestari',
     },
     {
+      // A facial check but no skin survey yet: matching asks for the survey.
       email: 'rina@contoh.id',
       password: 'selfie-pertama',
       fullName: 'Rina Maharani',
       diary: 'single',
+    },
+    {
+      email: 'budi@contoh.id',
+      password: 'koin-tipis',
+      fullName: 'Budi Santoso',
+      diary: 'single',
+      kestrix: { skinSurvey: true, wallet: { freeCoinsAmount: 3, entitledForRewardedAds: true } },
+    },
+    {
+      email: 'maya@contoh.id',
+      password: 'iklan-habis',
+      fullName: 'Maya Putri',
+      diary: 'single',
+      kestrix: {
+        skinSurvey: true,
+        wallet: { freeCoinsAmount: 2, entitledForRewardedAds: false, rewardedAdsLimitResetsInSeconds: 3 * 3600 + 20 * 60 },
+      },
     },
   ],
 };

@@ -68,20 +68,7 @@ jest.mock('@amplitude/analytics-react-native', () => ({
   reset: jest.fn(),
 }));
 
-jest.mock('ironsource-mediation', () => ({
-  IronSource: {
-    init: jest.fn(async () => undefined),
-    setConsent: jest.fn(async () => undefined),
-    setMetaData: jest.fn(async () => undefined),
-    setUserId: jest.fn(async () => undefined),
-    validateIntegration: jest.fn(async () => undefined),
-    isRewardedVideoAvailable: jest.fn(async () => true),
-    showRewardedVideo: jest.fn(async () => undefined),
-    setLevelPlayRewardedVideoListener: jest.fn(),
-  },
-  IronSourceAdUnits: { REWARDED_VIDEO: 'REWARDED_VIDEO' },
-  LevelPlayRewardedVideoEvents: {},
-}));
+jest.mock('ironsource-mediation', () => require('./mocks/ironsourceMediation'));
 
 jest.mock('@invertase/react-native-apple-authentication', () => ({
   appleAuth: {

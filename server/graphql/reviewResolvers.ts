@@ -87,7 +87,7 @@ function author(store: MemoryStore, record: ReviewRecord, viewer: UserRecord | n
   return { fullName: user.fullName, profilePicture: user.profilePicture, honored: user.honored, skinSimilarity: null, usermetadata: null };
 }
 
-function reviewType(context: ServerContext, record: ReviewRecord) {
+export function reviewType(context: ServerContext, record: ReviewRecord) {
   const { store, user, publicUrl } = context;
   const mine = user !== null && record.authorId === user.id;
   const product = productById(store, record.kind, record.productId);

@@ -14,6 +14,7 @@ import { discussionPostResolvers } from './discussionPostResolvers';
 import { discussionResolvers } from './discussionResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { homeResolvers } from './homeResolvers';
+import { kestrixResolvers } from './kestrixResolvers';
 import { messagingResolvers } from './messagingResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
 import { productDetailResolvers } from './productDetailResolvers';
@@ -62,6 +63,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       productDetailResolvers,
       curatedPageResolvers,
       storyResolvers,
+      kestrixResolvers,
     ],
   });
   return addMocksToSchema({

@@ -2,18 +2,23 @@ import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { config } from '../core/config';
-import { initRewardedAds, isAdsSupported } from '../platform/ads';
+import { rewardedAds } from '../platform/ads';
 
 export const ADS_USER_ID = 'orvane-ai-mobile';
 
-export async function initAds(platform: string = Platform.OS): Promise<void> {
-  const appKey = (config.ironSourceAppIds as Record<string, string | undefined>)[platform];
-  if (!appKey || !isAdsSupported()) return;
+// Gives consent on every start, then, where the platform has an app key, starts the service
+// and its rewarded-video unit. The app never waits for this; a failed start is silent and
+// the screens go on asking for ads.
+export async function startRewardedAds(platform: string = Platform.OS): Promise<void> {
   try {
-    await initRewardedAds(appKey, ADS_USER_ID);
+    await rewardedAds.setConsent(true);
+    const appKey = (config.ironSourceAppIds as Record<string, string | undefined>)[platform];
+    if (!appKey) return;
+    await rewardedAds.init(appKey, ADS_USER_ID, { validateIntegration: true });
+    await rewardedAds.initRewardedVideo();
     console.log('IronSource integration initialized!');
   } catch {
-    // a failed start of the ads service is not reported
+    // nothing is shown or logged
   }
 }
 
@@ -21,7 +26,7 @@ export async function initAds(platform: string = Platform.OS): Promise<void> {
 export function AdsWrapper({ children }: { children: React.ReactNode }) {
   const [firstChildren] = useState(children);
   useEffect(() => {
-    void initAds();
+    void startRewardedAds();
   }, []);
   return <>{firstChildren}</>;
 }

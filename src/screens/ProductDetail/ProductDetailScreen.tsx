@@ -32,7 +32,7 @@ import type { MainStackParamList } from '../../navigation/routes';
 import { useShowFeatureHighlightIfNotDone } from '../../providers/ModalFeatureHighlightProvider';
 import { useShareUrl } from '../../providers/ShareProvider';
 import { ReviewDeleteDialog } from '../../components/Reviews/ReviewDeleteDialog';
-import { KestrixSectionPlaceholder } from './KestrixSectionPlaceholder';
+import { Kestrix } from '../../components/Kestrix/Kestrix';
 import { PageBottomBar, PageRetry, PageSection, PageSpinner, topOf } from './ProductPageParts';
 import { useReviewDeleteDialog } from './useReviewDeleteDialog';
 
@@ -164,7 +164,7 @@ export function ProductDetailScreen() {
         </PageSection>
         <FeatureWrapper featureKey="kestrix.productDetails">
           <View onLayout={onKestrixLayout} testID="kestrix-section">
-            <KestrixSectionPlaceholder productId={productId} />
+            <Kestrix productId={productId} />
           </View>
         </FeatureWrapper>
         <PageSection heading={t('Analisis Produk')}>

@@ -1,0 +1,14 @@
+export { coinPartText, KestrixButton } from './KestrixButton';
+export type { KestrixButtonProps } from './KestrixButton';
+export { InsufficientCoinsModal } from './InsufficientCoinsModal';
+export type { InsufficientCoinsModalProps } from './InsufficientCoinsModal';
+export { RewardedAdsUnavailableModal } from './RewardedAdsUnavailableModal';
+export type { RewardedAdsUnavailableModalProps } from './RewardedAdsUnavailableModal';
+export { KestrixDataIncomplete } from './KestrixDataIncomplete';
+export type { KestrixDataIncompleteProps } from './KestrixDataIncomplete';
+export { KestrixNotLoggedIn } from './KestrixNotLoggedIn';
+export { KestrixAnalysis, SUB_SCORES } from './KestrixAnalysis';
+export { ScoreItem } from './ScoreItem';
+export { ITEM_WIDTH, ScoreDetailsPreviewItem } from './ScoreDetailsPreviewItem';
+export { scoreColor, scoreVerdict, selectedIndexFor } from './analysisRules';
+export { Kestrix } from './Kestrix';
