@@ -62,7 +62,7 @@ export function KestrixCommnunityDetailModalScreen({ navigation, route }: Props)
             {t('reviewer yang memiliki profil kulit mirip denganmu. Berikut')} {pinkRun(n)} {t('review diantaranya.')}
           </Text>
           {reviews.map((review) => (
-            <View key={review.id} style={styles.reviewBox}>
+            <View key={review.id} style={styles.reviewBox} testID={`community-review-${review.id}`}>
               <SkincareProductReviewItem
                 review={review}
                 onPress={() => closeSheetThenOpen(navigation, 'ReviewDetailScreen', { productType: 'skincare', reviewId: review.id })}
