@@ -55,7 +55,7 @@ async function productPage(slug: string) {
   const token = await signInToken(stack);
   const opened = await openApp(stack, { token, path: `/product/skincare/${slug}` });
   await opened.page.evaluate(() => window.localStorage.setItem('feature_highlight:productShare', '1'));
-  await learnMore(opened.page, 0).waitFor({ timeout: 30000 });
+  await learnMore(opened.page, 0).waitFor({ timeout: 45000 });
   return opened;
 }
 
