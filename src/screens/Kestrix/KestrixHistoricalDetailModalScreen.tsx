@@ -57,7 +57,13 @@ export function KestrixHistoricalDetailModalScreen({ navigation, route }: Props)
       <Text style={sections.paragraph} testID="historical-paragraph">
         {n > 0 ? (
           <>
-            {t('Berdasarkan analisis kami, kamu ternyata pernah memberikan')} {orangeRun(n)} {t('review')} {t('produk pada kategori')}{' '}
+            {t('Berdasarkan analisis kami, kamu ternyata pernah memberikan')}{' '}
+            {orangeRun(
+              <>
+                {n} {t('review')}
+              </>,
+            )}{' '}
+            {t('produk pada kategori')}{' '}
             {orangeRun(names)}
             {'. '}
             {t('Berikut adalah penilaian yang pernah kamu berikan:')}
