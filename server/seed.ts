@@ -1,6 +1,7 @@
 import { seedNotifications } from './messaging';
 import { seedDiary, type DiarySeed } from './facialChecks';
 import { seedKestrixMember, type KestrixMemberSeed } from './kestrix';
+import { EMPTY_FINDINGS, FULL_FINDINGS, seedKestrixAnalysisPresets, type KestrixAnalysisPreset } from './kestrixDetails';
 import { hashPassword } from './passwords';
 import { SAMPLE_MEMBER_REVIEWS, seedOwnReviews, type OwnReviewSeed } from './reviews';
 import type { IdentityRecord, MemoryStore, UserRecord } from './store';
@@ -21,6 +22,8 @@ export type Seed = {
     diary?: DiarySeed;
     // Skin survey, wallet and free quota for matching.
     kestrix?: KestrixMemberSeed;
+    // Analyses with set findings, held without running one.
+    kestrixAnalyses?: KestrixAnalysisPreset[];
   }[];
   googleIdentities?: ({ accessToken: string } & IdentityRecord)[];
   appleIdentities?: ({ code: string } & IdentityRecord)[];
@@ -39,6 +42,7 @@ export async function seedStore(store: MemoryStore, seed: Seed): Promise<void> {
     if (member.notifications) seedNotifications(store, user.id);
     if (member.diary) seedDiary(store, user.id, member.diary);
     if (member.kestrix) seedKestrixMember(store, user.id, member.kestrix);
+    if (member.kestrixAnalyses) seedKestrixAnalysisPresets(store, user.id, member.kestrixAnalyses);
   }
   for (const { accessToken, ...identity } of seed.googleIdentities ?? []) store.identities.google.set(accessToken, identity);
   for (const { code, ...identity } of seed.appleIdentities ?? []) store.identities.apple.set(code, identity);
@@ -76,6 +80,19 @@ export const previewSeed: Seed = {
       notifications: true,
       diary: 'long',
       kestrix: { skinSurvey: true, wallet: { freeCoinsAmount: 200 } },
+      kestrixAnalyses: [
+        {
+          productId: 'skincare-6',
+          fields: FULL_FINDINGS,
+          relevantProducts: [
+            { productId: 'skincare-8', rating: 5, matchScore: 85 },
+            { productId: 'skincare-9', rating: 3, matchScore: 40 },
+            { productId: 'skincare-10', rating: null, matchScore: 16 },
+          ],
+          relevantReviews: { ofProduct: '101', count: 3 },
+        },
+        { productId: 'skincare-12', fields: EMPTY_FINDINGS, relevantProducts: null, relevantReviews: { ofProduct: '101', count: 0 } },
+      ],
     },
     {
       // A password outside Latin-1, for the UTF-8 Basic sign-in.

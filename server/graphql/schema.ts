@@ -15,6 +15,7 @@ import { discussionResolvers } from './discussionResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { homeResolvers } from './homeResolvers';
 import { kestrixResolvers } from './kestrixResolvers';
+import { kestrixDetailResolvers } from './kestrixDetailResolvers';
 import { messagingResolvers } from './messagingResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
 import { productDetailResolvers } from './productDetailResolvers';
@@ -64,6 +65,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       curatedPageResolvers,
       storyResolvers,
       kestrixResolvers,
+      kestrixDetailResolvers,
     ],
   });
   return addMocksToSchema({
