@@ -19,7 +19,6 @@ after(async () => {
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0, 0xff, 0xd9]);
 const HIGHLIGHT = 'Bagikan diskusi dan review';
 const FIRST = 'Ada yang sudah coba sunscreen gel terbaru? Katanya ringan dan tidak bikin white cast.';
-const OWN = 'Rutinitas pagiku sekarang cuma tiga langkah: cleanser, moisturizer, sunscreen. Kalian berapa langkah?';
 const THANKS = 'Terima kasih, laporan telah kami simpan dan akan kami tindak lanjuti';
 
 const rows = (page: Page) => page.getByTestId('discussion-feed').getByTestId('discussion-row');
@@ -217,10 +216,16 @@ describe('discussions in the browser', () => {
   it('deletes one\'s own discussion on its page and goes back once the server has confirmed it', async () => {
     const token = await signInToken(stack);
     const { page, close } = await openSocial(token);
-    const own = card(page, OWN);
+    // The member's newest plain discussion: the seeded one, or one that an earlier walk posted
+    // above it, so that it stands near the head of the feed either way.
+    const newest = discussionData(stack.store)
+      .discussions.filter((d) => d.authorEmail === 'sari@contoh.id' && !d.caption.includes('http'))
+      .sort((a, b) => b.createdAt - a.createdAt)[0]!;
+    const ownCaption = newest.caption;
+    const own = card(page, ownCaption);
     await own.getByTestId('discussion-caption').click();
     const shown = page.getByTestId('discussion-detail-screen');
-    await shown.getByText(OWN).waitFor({ timeout: 15000 });
+    await shown.getByText(ownCaption).waitFor({ timeout: 15000 });
 
     await openMenu(page, shown.getByRole('button', { name: 'Pilihan lainnya' }).first());
     await page.getByRole('menuitem', { name: 'Hapus' }).click();
@@ -232,7 +237,7 @@ describe('discussions in the browser', () => {
     deletion.release();
     await shown.waitFor({ state: 'detached', timeout: 10000 });
     await card(page, FIRST).waitFor({ timeout: 10000 });
-    assert.equal(await card(page, OWN).count(), 0);
+    assert.equal(await card(page, ownCaption).count(), 0);
     await close();
   });
 
