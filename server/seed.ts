@@ -1,6 +1,7 @@
 import { seedNotifications } from './messaging';
 import { seedDiary, type DiarySeed } from './facialChecks';
 import { seedKestrixMember, type KestrixMemberSeed } from './kestrix';
+import { seedKestrixHistory } from './kestrixHistory';
 import { hashPassword } from './passwords';
 import { SAMPLE_MEMBER_REVIEWS, seedOwnReviews, type OwnReviewSeed } from './reviews';
 import type { IdentityRecord, MemoryStore, UserRecord } from './store';
@@ -21,6 +22,8 @@ export type Seed = {
     diary?: DiarySeed;
     // Skin survey, wallet and free quota for matching.
     kestrix?: KestrixMemberSeed;
+    // Eleven past analyses, updated from now back to 40 days ago.
+    kestrixHistory?: boolean;
   }[];
   googleIdentities?: ({ accessToken: string } & IdentityRecord)[];
   appleIdentities?: ({ code: string } & IdentityRecord)[];
@@ -39,6 +42,7 @@ export async function seedStore(store: MemoryStore, seed: Seed): Promise<void> {
     if (member.notifications) seedNotifications(store, user.id);
     if (member.diary) seedDiary(store, user.id, member.diary);
     if (member.kestrix) seedKestrixMember(store, user.id, member.kestrix);
+    if (member.kestrixHistory) seedKestrixHistory(store, user.id);
   }
   for (const { accessToken, ...identity } of seed.googleIdentities ?? []) store.identities.google.set(accessToken, identity);
   for (const { code, ...identity } of seed.appleIdentities ?? []) store.identities.apple.set(code, identity);
@@ -76,6 +80,7 @@ export const previewSeed: Seed = {
       notifications: true,
       diary: 'long',
       kestrix: { skinSurvey: true, wallet: { freeCoinsAmount: 200 } },
+      kestrixHistory: true,
     },
     {
       // A password outside Latin-1, for the UTF-8 Basic sign-in.

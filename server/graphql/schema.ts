@@ -12,6 +12,7 @@ import { facialCheckResolvers } from './facialCheckResolvers';
 import { discussionResolvers } from './discussionResolvers';
 import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { kestrixResolvers } from './kestrixResolvers';
+import { kestrixScreensResolvers } from './kestrixScreensResolvers';
 import { messagingResolvers } from './messagingResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
 import { productDetailResolvers } from './productDetailResolvers';
@@ -56,6 +57,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       discussionResolvers,
       productDetailResolvers,
       kestrixResolvers,
+      kestrixScreensResolvers,
     ],
   });
   return addMocksToSchema({

@@ -1,19 +1,34 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { KestrixFreeAnalyses, type KestrixFreeAnalysesHandle } from '../../components/Kestrix/KestrixFreeAnalyses';
 import { OrvaneButton } from '../../components/common';
+import { useFeatureFlag } from '../../core/featureFlags/FeatureFlagProvider';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import { navigate } from '../../navigation/navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Stands in for the home tab until it is built, with the one entry it already has: the skin
-// survey, open to guests and members alike.
+// Stands in for the home tab until it is built, with the entries it already has: the skin
+// survey, the matching screen and the free-analysis strip, which pull-to-refresh reloads.
 export function HomePlaceholderScreen() {
   const styles = useStyles();
   const t = useTranslations();
+  const showFreeAnalyses = useFeatureFlag('kestrix.freeAnalysisList.home');
+  const freeAnalyses = useRef<KestrixFreeAnalysesHandle>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await freeAnalyses.current?.refresh();
+    } catch (error) {
+      console.warn('Daftar analisis gratis gagal dimuat ulang', error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, []);
   return (
-    <View style={styles.root}>
+    <ScrollView style={styles.root} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
       <View style={styles.entry}>
         <OrvaneButton
           mode="contained"
@@ -25,13 +40,17 @@ export function HomePlaceholderScreen() {
         >
           {t('Isi Survey Kulit')}
         </OrvaneButton>
+        <OrvaneButton mode="outlined" uppercase={false} icon="robot-happy-outline" onPress={() => navigate('KestrixScreen', {})} testID="home-kestrix">
+          {t('Analisis Kest')}
+        </OrvaneButton>
       </View>
+      {showFreeAnalyses ? <KestrixFreeAnalyses ref={freeAnalyses} /> : null}
       <PlaceholderScreen />
-    </View>
+    </ScrollView>
   );
 }
 
 const useStyles = makeStyles({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  entry: { padding: 16 },
+  entry: { padding: 16, gap: 8 },
 });
