@@ -29,6 +29,8 @@ const Card = memo(function Card({
   );
 });
 
+const LIST_STYLE = { flex: 1 };
+
 const keyOf = (analysis: KestrixHistoryEntry) => analysis.analysisId;
 // Two cards a row; row i lies at 370 × i.
 const layoutOf = (_data: ArrayLike<KestrixHistoryEntry> | null | undefined, index: number) => ({
@@ -48,7 +50,7 @@ export const KestrixAnalysisList = forwardRef<FlatList<KestrixHistoryEntry>, Kes
   return (
     <FlatList
       ref={ref}
-      style={containerStyle}
+      style={[LIST_STYLE, containerStyle]}
       data={analysesList}
       numColumns={2}
       renderItem={renderItem}

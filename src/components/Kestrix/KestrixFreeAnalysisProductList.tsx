@@ -25,6 +25,8 @@ const Cell = memo(function Cell({ entry, onPress }: { entry: FreeAnalysisEntry; 
   );
 });
 
+const LIST_STYLE = { flex: 1 };
+
 const keyOf = (entry: FreeAnalysisEntry) => entry.product.slug;
 const layoutOf = (_data: ArrayLike<FreeAnalysisEntry> | null | undefined, index: number) => ({
   length: ITEM_HEIGHT,
@@ -39,7 +41,7 @@ export const KestrixFreeAnalysisProductList = forwardRef<FlatList<FreeAnalysisEn
     return (
       <FlatList
         ref={ref}
-        style={containerStyle}
+        style={[LIST_STYLE, containerStyle]}
         data={items}
         numColumns={2}
         renderItem={renderItem}

@@ -26,6 +26,8 @@ const Row = memo(function Row({ product, onPress }: { product: SkincareListProdu
   );
 });
 
+const LIST_STYLE = { flex: 1 };
+
 const keyOf = (product: SkincareListProduct) => product.id;
 const layoutOf = (_data: ArrayLike<SkincareListProduct> | null | undefined, index: number) => ({
   length: ITEM_HEIGHT,
@@ -45,7 +47,7 @@ export const KestrixProductList = forwardRef<FlatList<SkincareListProduct>, Kest
   return (
     <FlatList
       ref={ref}
-      style={containerStyle}
+      style={[LIST_STYLE, containerStyle]}
       data={productList}
       renderItem={renderItem}
       keyExtractor={keyOf}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { recordError } from '../../platform/crashReporting';
 
@@ -34,12 +34,25 @@ export function useOffsetPaging(held: number, loading: boolean, fetchPage: (offs
     void loadMore();
   }, [loadMore]);
 
+  // The list reports its end once per content length: an end reached while a page loads is
+  // kept and served once the load is over, or the list would wait for a scroll that never comes.
+  const pendingEnd = useRef(false);
   const onListEndReached = useCallback(async () => {
-    if (loading || ended) return;
+    if (ended) return;
+    if (loading) {
+      pendingEnd.current = true;
+      return;
+    }
     const key = listKey;
     const got = await loadMore();
     if (got === 0 && key === listKey) setEnded(true);
   }, [ended, listKey, loadMore, loading]);
+
+  useEffect(() => {
+    if (!pendingEnd.current || loading) return;
+    pendingEnd.current = false;
+    void onListEndReached();
+  }, [loading, onListEndReached]);
 
   return { ended, loadMore, pressMore, onListEndReached };
 }
