@@ -38,7 +38,7 @@ describe('the Kestrix lists on the local server', () => {
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(Date.now() - times.at(-1)!).toBeGreaterThanOrEqual(40 * 86_400_000 - 1000);
     expect((await history({}, other)).userKestrixAnalyses).toEqual([]);
-    expect(((await server.graphql(HISTORY, null, {})).data as History).userKestrixAnalyses).toEqual([]);
+    expect(((await server.graphql(HISTORY, undefined, {})).data as History).userKestrixAnalyses).toEqual([]);
   });
 
   it('writes a run into the history, and updates its entry when the product is analysed again', async () => {
@@ -60,7 +60,7 @@ describe('the Kestrix lists on the local server', () => {
     const seeded = seededFreeOffers(server.store);
     expect(seeded).toHaveLength(25);
     expect(seeded.some((offer) => offer.remainingQuota === null)).toBe(true);
-    const pages = await Promise.all([0, 10, 20].map(async (offset) => ((await server.graphql(FREE, null, { offset })).data as Free).freeKestrixAnalysisProducts));
+    const pages = await Promise.all([0, 10, 20].map(async (offset) => ((await server.graphql(FREE, undefined, { offset })).data as Free).freeKestrixAnalysisProducts));
     const all = pages.flat();
     expect(pages.map((page) => page.length)).toEqual([10, 10, 4]);
     expect(new Set(all.map((item) => item.product.id)).size).toBe(24);
@@ -71,8 +71,8 @@ describe('the Kestrix lists on the local server', () => {
 
   it.each([{ limit: -1 }, { limit: 1000 }, { offset: -5 }])('refuses %p', async (variables) => {
     const server = createTestServer();
-    const answer = await server.graphql(FREE, null, variables);
-    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    const answer = await server.graphql(FREE, undefined, variables);
+    expect((answer.errors?.[0] as { extensions?: { code?: string } } | undefined)?.extensions?.code).toBe('BAD_USER_INPUT');
   });
 
   it('has a picker keyword with exactly ten matches', () => {

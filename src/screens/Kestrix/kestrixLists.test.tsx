@@ -43,7 +43,7 @@ const products = (count: number, tag = 's') => Array.from({ length: count }, (_,
 
 describe('the product picker', () => {
   const catalogue: Record<string, unknown[]> = { serum: products(10), toner: products(3, 't'), zzz: [] };
-  const search: MockHandler = (variables) => paged(catalogue[String(variables.keyword)] ?? [], 'searchProducts')(variables);
+  const search: MockHandler = (variables, operation) => paged(catalogue[String(variables.keyword)] ?? [], 'searchProducts')(variables, operation);
 
   async function submit(keyword: string) {
     const field = screen.getByTestId('kestrix-product-search');
