@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useTranslations } from '../../core/i18n';
@@ -16,6 +16,8 @@ export type KestrixFreeAnalysesListItemProps = {
   product: ProductListItemFragment;
   quota?: number | null;
   effectiveDateUntil?: string | null;
+  /** Lets a list fit the card into its row. */
+  style?: StyleProp<ViewStyle>;
 };
 
 // One product of a free campaign: the quota left and the days the offer runs, over the
@@ -24,12 +26,13 @@ export const KestrixFreeAnalysesListItem = memo(function KestrixFreeAnalysesList
   product,
   quota,
   effectiveDateUntil,
+  style,
 }: KestrixFreeAnalysesListItemProps) {
   const styles = useStyles();
   const theme = useTheme<AppTheme>();
   const t = useTranslations();
   return (
-    <View style={styles.card} testID="kestrix-free-card">
+    <View style={[styles.card, style]} testID="kestrix-free-card">
       <View style={styles.head}>
         <Text style={styles.headText}>
           {showsQuota(quota) ? (

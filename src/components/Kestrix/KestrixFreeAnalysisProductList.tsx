@@ -20,6 +20,7 @@ const Cell = memo(function Cell({ entry, onPress }: { entry: FreeAnalysisEntry; 
         product={entry.product}
         quota={entry.remainingQuota ?? undefined}
         effectiveDateUntil={entry.effectiveDateUntil ? String(entry.effectiveDateUntil) : undefined}
+        style={styles.card}
       />
     </Pressable>
   );
@@ -58,5 +59,7 @@ export const KestrixFreeAnalysisProductList = forwardRef<FlatList<FreeAnalysisEn
 );
 
 const useStyles = makeStyles({
+  // The row keeps the card's height; the card gives up the 4 of space around it.
   cell: { width: '50%', height: ITEM_HEIGHT, padding: 4 },
+  card: { height: ITEM_HEIGHT - 8 },
 });
