@@ -73,6 +73,7 @@ describe('Kestrix screens in the browser', () => {
     await list.getByText('30 hari').first().waitFor({ timeout: 20000 });
     await list.getByText('86 - SUPER COCOK!').waitFor();
     await list.getByText('15 - TIDAK COCOK').waitFor();
+    assert.equal(await page.locator('button button').count(), 0);
     await scrollUntilGone(page, list, 'Lihat lebih banyak');
     // The oldest three are past 30 days; the eleventh is 40 days old.
     await list.getByText('55 - COCOK').waitFor();
@@ -89,6 +90,8 @@ describe('Kestrix screens in the browser', () => {
       const strip = page.getByTestId('kestrix-free-strip');
       await strip.getByText('Analisis gratis tanpa koin!').waitFor({ timeout: 20000 });
       assert.equal(await strip.getByTestId('kestrix-free-card').count(), 10);
+      // The cards hold wishlist hearts: no button may stand inside another.
+      assert.equal(await page.locator('button button').count(), 0);
       await strip.getByText('Lihat Semua').click();
       const list = page.getByTestId('kestrix-free-list');
       await list.getByTestId('kestrix-free-card').first().waitFor({ timeout: 20000 });

@@ -23,7 +23,7 @@ const Card = memo(function Card({
   const styles = useStyles();
   const press = useCallback(() => onPress(analysis), [analysis, onPress]);
   return (
-    <Pressable onPress={press} style={[styles.cell, first ? styles.first : styles.last]} accessibilityRole="button">
+    <Pressable onPress={press} style={[styles.cell, first ? styles.first : styles.last]}>
       <KestrixAnalysisListItem kestrixAnalysis={analysis} />
     </Pressable>
   );
@@ -31,6 +31,7 @@ const Card = memo(function Card({
 
 const LIST_STYLE = { flex: 1 };
 
+// Cells take no button role: each card holds a wishlist heart, and a button may not hold a button.
 const keyOf = (analysis: KestrixHistoryEntry) => analysis.analysisId;
 // Two cards a row; row i lies at 370 × i.
 const layoutOf = (_data: ArrayLike<KestrixHistoryEntry> | null | undefined, index: number) => ({

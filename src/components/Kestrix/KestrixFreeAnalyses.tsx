@@ -21,6 +21,7 @@ export type KestrixFreeAnalysesHandle = { refresh: () => Promise<unknown> };
 // Taken once, when the unit loads.
 const CARD_WIDTH = Dimensions.get('window').width / 2;
 
+// The card holds the wishlist heart, so its touchable takes no button role (no button in a button).
 const PressableCard = memo(function PressableCard({ entry, onPress }: { entry: FreeAnalysisEntry; onPress: (slug: string) => void }) {
   const styles = useStyles();
   const scale = useRef(new Animated.Value(1)).current;
@@ -33,7 +34,6 @@ const PressableCard = memo(function PressableCard({ entry, onPress }: { entry: F
       onPress={() => onPress(entry.product.slug)}
       onPressIn={() => springTo(0.95)}
       onPressOut={() => springTo(1)}
-      accessibilityRole="button"
       style={styles.cardSlot}
     >
       <Animated.View style={{ transform: [{ scale }] }}>

@@ -15,7 +15,7 @@ const Cell = memo(function Cell({ entry, onPress }: { entry: FreeAnalysisEntry; 
   const styles = useStyles();
   const press = useCallback(() => onPress(entry), [entry, onPress]);
   return (
-    <Pressable onPress={press} style={styles.cell} accessibilityRole="button">
+    <Pressable onPress={press} style={styles.cell}>
       <KestrixFreeAnalysesListItem
         product={entry.product}
         quota={entry.remainingQuota ?? undefined}
@@ -28,6 +28,7 @@ const Cell = memo(function Cell({ entry, onPress }: { entry: FreeAnalysisEntry; 
 
 const LIST_STYLE = { flex: 1 };
 
+// Cells take no button role: each card holds a wishlist heart, and a button may not hold a button.
 const keyOf = (entry: FreeAnalysisEntry) => entry.product.slug;
 const layoutOf = (_data: ArrayLike<FreeAnalysisEntry> | null | undefined, index: number) => ({
   length: ITEM_HEIGHT,
