@@ -143,6 +143,23 @@ describe('the analysis history', () => {
     expect(navigation.push).toHaveBeenCalledWith('ProductDetailScreen', { productId: 'produk-1', scrollToKestrixSection: true });
   });
 
+  it('serves an end reached while the first page still loads once it has come', async () => {
+    let release: () => void = () => undefined;
+    const all = Array.from({ length: 11 }, (_, i) => analysis(i + 1));
+    const { sent } = await renderWith(<KestrixAnalysisHistoryScreen />, {
+      UserKestrixAnalyses: (variables) =>
+        Number(variables.offset) === 0
+          ? new Promise((resolve) => {
+              release = () => resolve({ data: { userKestrixAnalyses: all.slice(0, 10) } });
+            })
+          : paged(all, 'userKestrixAnalyses')(variables, undefined as never),
+    });
+    await fireEvent(screen.getByTestId('kestrix-history-list'), 'onEndReached');
+    expect(sent('UserKestrixAnalyses')).toHaveLength(1);
+    await act(async () => release());
+    await waitFor(() => expect(sent('UserKestrixAnalyses').map((v) => v.offset)).toEqual([0, 10]));
+  });
+
   it('keeps the list open after a failed next page', async () => {
     const first = Array.from({ length: 10 }, (_, i) => analysis(i + 1));
     const { sent } = await renderWith(<KestrixAnalysisHistoryScreen />, {
