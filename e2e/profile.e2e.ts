@@ -55,7 +55,7 @@ describe('profile page', () => {
     await page.getByText('Tipe Kulit', { exact: true }).waitFor();
     await page.getByText('Kamu belum mengisi survey tipe kulit').waitFor();
     await page.getByText('Budget: Di antara Rp100,000 - Rp200,000').waitFor();
-    await page.getByText('Jerawat', { exact: true }).waitFor();
+    await page.getByTestId('profile-goal-content').getByText('Jerawat', { exact: true }).waitFor();
 
     await page.getByLabel('Pengaturan').first().click();
     await page.getByTestId('app-settings-screen').waitFor({ timeout: 10000 });

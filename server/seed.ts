@@ -2,6 +2,7 @@ import { seedNotifications } from './messaging';
 import { seedDiary, type DiarySeed } from './facialChecks';
 import { seedKestrixMember, type KestrixMemberSeed } from './kestrix';
 import { EMPTY_FINDINGS, FULL_FINDINGS, seedKestrixAnalysisPresets, type KestrixAnalysisPreset } from './kestrixDetails';
+import { seedKestrixHistory } from './kestrixHistory';
 import { hashPassword } from './passwords';
 import { SAMPLE_MEMBER_REVIEWS, seedOwnReviews, type OwnReviewSeed } from './reviews';
 import type { IdentityRecord, MemoryStore, UserRecord } from './store';
@@ -24,6 +25,8 @@ export type Seed = {
     kestrix?: KestrixMemberSeed;
     // Analyses with set findings, held without running one.
     kestrixAnalyses?: KestrixAnalysisPreset[];
+    // Eleven past analyses, updated from now back to 40 days ago.
+    kestrixHistory?: boolean;
   }[];
   googleIdentities?: ({ accessToken: string } & IdentityRecord)[];
   appleIdentities?: ({ code: string } & IdentityRecord)[];
@@ -43,6 +46,7 @@ export async function seedStore(store: MemoryStore, seed: Seed): Promise<void> {
     if (member.diary) seedDiary(store, user.id, member.diary);
     if (member.kestrix) seedKestrixMember(store, user.id, member.kestrix);
     if (member.kestrixAnalyses) seedKestrixAnalysisPresets(store, user.id, member.kestrixAnalyses);
+    if (member.kestrixHistory) seedKestrixHistory(store, user.id);
   }
   for (const { accessToken, ...identity } of seed.googleIdentities ?? []) store.identities.google.set(accessToken, identity);
   for (const { code, ...identity } of seed.appleIdentities ?? []) store.identities.apple.set(code, identity);
@@ -93,6 +97,7 @@ export const previewSeed: Seed = {
         },
         { productId: 'skincare-12', fields: EMPTY_FINDINGS, relevantProducts: null, relevantReviews: { ofProduct: '101', count: 0 } },
       ],
+      kestrixHistory: true,
     },
     {
       // A password outside Latin-1, for the UTF-8 Basic sign-in.

@@ -2,6 +2,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError } from 'graphql';
 
 import { analysisById, analysisOf, costOf, MAX_KEY_LENGTH, runAnalysis, type AnalysisInputs } from '../kestrix';
+import { recordAnalysisRun } from '../kestrixHistory';
 import { findProduct, type ReviewedProduct } from '../reviews';
 import type { UserRecord } from '../store';
 import type { ServerContext } from './context';
@@ -51,7 +52,9 @@ export const kestrixResolvers: IResolvers<unknown, ServerContext> = {
       const reviewed = product(context, args.productId);
       // No such product: no analysis is made and nothing is charged.
       if (!reviewed) return { success: false };
-      return runAnalysis(inputs(context, context.user, reviewed), key);
+      const outcome = runAnalysis(inputs(context, context.user, reviewed), key);
+      if (outcome.success) recordAnalysisRun(context.store, context.user.id, reviewed.id);
+      return outcome;
     },
     reportKestrixAnalysis: (_root, args: { analysisId: string; suitableFlag: boolean }, { store, user }) => {
       if (!user) return null;

@@ -16,6 +16,7 @@ import { guestHandoverResolvers } from './guestHandoverResolvers';
 import { homeResolvers } from './homeResolvers';
 import { kestrixResolvers } from './kestrixResolvers';
 import { kestrixDetailResolvers } from './kestrixDetailResolvers';
+import { kestrixScreensResolvers } from './kestrixScreensResolvers';
 import { messagingResolvers } from './messagingResolvers';
 import { miniAppResolvers } from './miniAppResolvers';
 import { productDetailResolvers } from './productDetailResolvers';
@@ -66,6 +67,7 @@ export function buildServerSchema(options: { typeDefs?: string; placeholderImage
       storyResolvers,
       kestrixResolvers,
       kestrixDetailResolvers,
+      kestrixScreensResolvers,
     ],
   });
   return addMocksToSchema({

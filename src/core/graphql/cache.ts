@@ -24,6 +24,21 @@ export function offsetLimitPagination(keyArgs: KeyArgs = false): FieldPolicy<rea
   };
 }
 
+// As above, except that a first page (offset 0) replaces the held list: for a list whose
+// entries come and go (a free offer that ends), writing it over the first places would show
+// an entry twice, keep an ended one, and never let an empty answer empty the list.
+export function firstPageReplacesPagination(keyArgs: KeyArgs = false): FieldPolicy<readonly unknown[]> {
+  const paged = offsetLimitPagination(keyArgs);
+  return {
+    ...paged,
+    merge(existing, incoming, options) {
+      const offset = typeof options.args?.offset === 'number' ? options.args.offset : 0;
+      if (offset === 0 && incoming) return incoming.slice(0);
+      return (paged.merge as (e: typeof existing, i: typeof incoming, o: typeof options) => unknown[])(existing, incoming, options);
+    },
+  };
+}
+
 export function createAppCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
@@ -42,7 +57,7 @@ export function createAppCache(): InMemoryCache {
           userProductReviews: offsetLimitPagination(false),
           reviews: offsetLimitPagination(['productId']),
           userKestrixAnalyses: offsetLimitPagination(false),
-          freeKestrixAnalysisProducts: offsetLimitPagination(false),
+          freeKestrixAnalysisProducts: firstPageReplacesPagination(false),
           searchMakeupProducts: offsetLimitPagination([
             'keyword',
             'annotations',

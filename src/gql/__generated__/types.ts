@@ -715,6 +715,14 @@ export type KestrixPreferenceMatchFragment = { preferenceMatchScore: number | nu
 
 export type KestrixSkinProfileMatchFragment = { skinProfileMatchScore: number | null, skinSensitivityVerdict: KestrixAnalysisSkinSensitivityVerdict | null, skinOilinessVerdict: KestrixAnalysisSkinOilinessVerdict | null, acneScore: number | null, wrinkleScore: number | null, darkspotScore: number | null, darkCircleScore: number | null, alcoholIngredients: Array<{ name: string }>, slsIngredients: Array<{ name: string }>, fragranceIngredients: Array<{ name: string }>, acneIngredients: Array<{ name: string }>, wrinkleIngredients: Array<{ name: string }>, darkspotIngredients: Array<{ name: string }>, darkCircleIngredients: Array<{ name: string }>, suitableIngredients: Array<{ name: string }>, nonSuitableIngredients: Array<{ name: string }> };
 
+export type PromotedSkincareProductListQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type PromotedSkincareProductListQuery = { freeKestrixAnalysisProducts: Array<{ effectiveDateUntil: string | null, remainingQuota: number | null, product: { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> } }> | null };
+
 export type ReportKestrixAnalysisMutationVariables = Exact<{
   analysisId: string | number;
   suitableFlag: boolean;
@@ -729,6 +737,14 @@ export type SkincareKestrixDetailsQueryVariables = Exact<{
 
 
 export type SkincareKestrixDetailsQuery = { kestrixAnalysisCost: { cost: number | null, reanalysisCost: number | null, remainingQuota: number | null, unlimited: boolean | null, effectiveDateUntil: string | null } | null, kestrixAnalysis: { analysisId: string, overallScore: number | null, suitableFlag: boolean | null, preferenceMatchScore: number | null, skinProblemsToSolve: Array<SkinProblemsToSolveEnum>, userBudgetRangeMin: number | null, userBudgetRangeMax: number | null, productPrice: number | null, muiHalalCertified: boolean, userHalalPreference: boolean, skinProfileMatchScore: number | null, skinSensitivityVerdict: KestrixAnalysisSkinSensitivityVerdict | null, skinOilinessVerdict: KestrixAnalysisSkinOilinessVerdict | null, acneScore: number | null, wrinkleScore: number | null, darkspotScore: number | null, darkCircleScore: number | null, historicalMatchScore: number | null, communityMatchScore: number | null, noOfReviews: number, noOfReviewersWithSimilarSkinProfile: number, acneFightingIngredients: Array<{ name: string }>, moisturizingIngredients: Array<{ name: string }>, comedoFightingIngredients: Array<{ name: string }>, exfoliatingAndBrighteningIngredients: Array<{ name: string }>, removingAcneMarksIngredients: Array<{ name: string }>, brighteningIngredients: Array<{ name: string }>, antiAgingIngredients: Array<{ name: string }>, uvProtectionIngredients: Array<{ name: string }>, improvingSkinTextureIngredients: Array<{ name: string }>, alcoholIngredients: Array<{ name: string }>, slsIngredients: Array<{ name: string }>, fragranceIngredients: Array<{ name: string }>, acneIngredients: Array<{ name: string }>, wrinkleIngredients: Array<{ name: string }>, darkspotIngredients: Array<{ name: string }>, darkCircleIngredients: Array<{ name: string }>, suitableIngredients: Array<{ name: string }>, nonSuitableIngredients: Array<{ name: string }>, categories: Array<{ id: string, name: string }>, relevantProducts: Array<{ rating: number | null, matchScore: number, skincareProduct: { slug: string, name: string, addedToWishlist: boolean, brand: { name: string }, thumbnailPhoto: { image: string | null } | null } }> | null, relevantReviews: Array<{ id: string, createdAt: string, updatedAt: string, rating: number | null, reviewText: string, wouldRepurchase: ProductReviewWouldRepurchase, wouldRecommend: boolean, usagePeriod: ProductReviewUsagePeriod, editable: boolean, writtenByMe: boolean, trustedReview: boolean, photos: Array<{ photo: string | null, uuid: string }>, product: { id: string, slug: string, name: string, muiHalalCertified: boolean, bpomCertified: boolean, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, priceRangeMin: string | null, kestrixScore: number | null, brand: { name: string }, thumbnailPhoto: { image: string | null } | null, benefits: Array<{ id: string, name: string, shortName: string }> } | null, user: { fullName: string, profilePicture: string | null, honored: boolean, skinSimilarity: number | null, usermetadata: { ageGroup: UserMetadataAgeGroup | null, skinSensitivityVerdict: UserMetadataSkinSensitivityVerdict | null, skinOilinessVerdict: UserMetadataSkinOilinessVerdict | null, hasAcneProblem: boolean, hasWrinkleProblem: boolean, hasDarkspotProblem: boolean, hasDarkCircleProblem: boolean } | null } | null }> } | null };
+
+export type UserKestrixAnalysesQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type UserKestrixAnalysesQuery = { userKestrixAnalyses: Array<{ analysisId: string, overallScore: number | null, createdAt: string | null, updatedAt: string | null, product: { id: string, slug: string, name: string, averageRating: number | null, noOfReviews: number, addedToWishlist: boolean, brand: { name: string }, thumbnailPhoto: { image: string | null } | null } | null }> | null };
 
 export type WalletDetailsQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -11,7 +11,7 @@ import { HomeCarousel } from "../../components/Home/HomeCarousel";
 import { Header } from "../../components/Home/HomeHeader";
 import { HomeMenu } from "../../components/Home/HomeMenu";
 import { LoginHomeCTA } from "../../components/Home/LoginHomeCTA";
-import { FreeAnalysesPlaceholder } from "../../components/Home/SectionPlaceholders";
+import { KestrixFreeAnalyses } from "../../components/Kestrix/KestrixFreeAnalyses";
 import {
   useSectionRefresh,
   type SectionHandle,
@@ -85,7 +85,7 @@ export function HomeTab() {
           <HighlightedReviews />
         </OrvaneFeatureWrapper>
         <OrvaneFeatureWrapper featureKey="kestrix.freeAnalysisList.home">
-          <FreeAnalysesPlaceholder ref={freeAnalyses} />
+          <KestrixFreeAnalyses ref={freeAnalyses} />
         </OrvaneFeatureWrapper>
         {user ? null : (
           <View style={styles.guest}>
