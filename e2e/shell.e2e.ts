@@ -30,7 +30,7 @@ describe('app shell in the browser', () => {
     }
     await page.getByTestId('tab-Product').click();
     await page.getByTestId('tab-camera').click();
-    await page.getByTestId('placeholder-CameraCaptureScreen').or(page.getByTestId('camera-capture-screen')).first().waitFor({ timeout: 5000 });
+    await page.getByTestId('camera-capture-screen').first().waitFor({ timeout: 5000 });
     // The tabs stay mounted beneath the camera, with the same tab selected.
     await page
       .getByTestId('tab-Product')

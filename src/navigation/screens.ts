@@ -1,5 +1,4 @@
 import { withLoginGuard } from '../components/Auth/LoginGuard';
-import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { RootScreen } from '../screens/Root/RootScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
