@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { Appbar, Snackbar, Text } from 'react-native-paper';
 
@@ -62,3 +62,24 @@ const useStyles = makeStyles((theme) => ({
   snackbar: { backgroundColor: theme.colors.error },
   snackbarText: { color: '#FFFFFF', fontWeight: 'bold' },
 }));
+
+/**
+ * Closes a form sheet once: after the sheet has closed (or was closed by the user), an answer
+ * still on its way must not close another screen. `isClosed` tells a late answer to stay quiet.
+ */
+export function useCloseSheetOnce(goBack: () => void) {
+  const closed = useRef(false);
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
+  const closeOnce = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    goBack();
+  }, [goBack]);
+  const isClosed = useCallback(() => closed.current, []);
+  return { closeOnce, isClosed };
+}

@@ -8,7 +8,7 @@ export type { EmptyStateProps } from './EmptyState';
 export { GradientCtaButton } from './GradientCtaButton';
 export type { GradientCtaButtonProps } from './GradientCtaButton';
 export { LoadingState } from './LoadingState';
-export { FormSheet, useSheetSnackbar } from './FormSheet';
+export { FormSheet, useCloseSheetOnce, useSheetSnackbar } from './FormSheet';
 export type { FormSheetProps, SheetSnackbar } from './FormSheet';
 export { MultipleChoiceInput, toggleChoice } from './MultipleChoiceInput';
 export type { MultipleChoiceInputProps } from './MultipleChoiceInput';

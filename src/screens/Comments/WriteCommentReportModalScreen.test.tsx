@@ -85,6 +85,7 @@ describe('the comment report form', () => {
     expect(screen.getByRole('radio', { name: 'Spam' })).toBeChecked();
     expect(screen.getByTestId('comment-report-text')).toHaveDisplayValue('Promosi terus');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Kirim' })).toBeEnabled());
+    expect(screen.getByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { FormSheet, OrvaneButton, SingleChoiceInput, useSheetSnackbar } from '../../components/common';
+import { FormSheet, OrvaneButton, SingleChoiceInput, useCloseSheetOnce, useSheetSnackbar } from '../../components/common';
+import { WRITE_FAILED_MESSAGE } from '../../components/Comments/CommentSheet';
 import { logEvent } from '../../core/analytics';
 import type { ReasonEnum } from '../../core/enums';
 import { useTranslations } from '../../core/i18n';
@@ -30,13 +31,7 @@ export function WriteCommentReportModalScreen({ navigation, route }: Props) {
   const { snackbar, showMessage, hideMessage } = useSheetSnackbar();
   const sendingRef = useRef(false);
   // Once the form has closed, a report still on its way must not close another screen.
-  const closed = useRef(false);
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
+  const { closeOnce, isClosed } = useCloseSheetOnce(useCallback(() => navigation.goBack(), [navigation]));
 
   const reset = useCallback(() => {
     setSending(false);
@@ -47,10 +42,8 @@ export function WriteCommentReportModalScreen({ navigation, route }: Props) {
 
   const close = useCallback(() => {
     reset();
-    if (closed.current) return;
-    closed.current = true;
-    navigation.goBack();
-  }, [navigation, reset]);
+    closeOnce();
+  }, [closeOnce, reset]);
 
   const send = useCallback(async () => {
     if (sendingRef.current) return;
@@ -70,11 +63,13 @@ export function WriteCommentReportModalScreen({ navigation, route }: Props) {
     } catch (error) {
       logEvent('comment_report_error', { commentId });
       recordError(error, 'comment_report');
+      // The form stays as filled; the user is told it was not sent.
+      if (!isClosed()) showMessage(WRITE_FAILED_MESSAGE);
     } finally {
       sendingRef.current = false;
       setSending(false);
     }
-  }, [close, commentId, createCommentReport, reason, reportText, showMessage, t]);
+  }, [close, commentId, createCommentReport, isClosed, reason, reportText, showMessage, t]);
 
   return (
     <FormSheet title={t('Tulis Laporan')} onClose={close} snackbar={snackbar} onSnackbarDismiss={hideMessage}>

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { FormSheet, OrvaneButton, SingleChoiceInput, useSheetSnackbar } from '../../components/common';
+import { FormSheet, OrvaneButton, SingleChoiceInput, useCloseSheetOnce, useSheetSnackbar } from '../../components/common';
 import { UNEXPECTED_ERROR } from '../../components/Social/DiscussionItem';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
@@ -36,23 +36,15 @@ export function WriteDiscussionReportModalScreen({ navigation, route }: Props) {
   const { snackbar, showMessage, hideMessage } = useSheetSnackbar();
   const busyRef = useRef(false);
   // Once the form has closed, a report still on its way must not close another screen.
-  const closed = useRef(false);
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
+  const { closeOnce, isClosed } = useCloseSheetOnce(useCallback(() => navigation.goBack(), [navigation]));
 
   const closeDialog = useCallback(() => {
     setBusy(false);
     setReason(null);
     setOtherText('');
     hideMessage();
-    if (closed.current) return;
-    closed.current = true;
-    navigation.goBack();
-  }, [hideMessage, navigation]);
+    closeOnce();
+  }, [closeOnce, hideMessage]);
 
   const submitReport = async () => {
     if (busyRef.current) return;
@@ -72,7 +64,7 @@ export function WriteDiscussionReportModalScreen({ navigation, route }: Props) {
       // A refused or failed report keeps the form as filled, so "Kirim" can be pressed again.
       console.warn('Laporan diskusi gagal dikirim', error);
       recordError(error, 'discussion_report');
-      if (!closed.current) showMessage(UNEXPECTED_ERROR);
+      if (!isClosed()) showMessage(UNEXPECTED_ERROR);
     } finally {
       busyRef.current = false;
       setBusy(false);
