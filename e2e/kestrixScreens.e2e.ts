@@ -107,7 +107,7 @@ describe('Kestrix screens in the browser', () => {
 
   it('shows a guest the sign-in panel in place of the matching screen', async () => {
     const { page, close } = await openApp(stack, { path: '/kestrix' });
-    await page.getByText('Kamu belum login').waitFor({ timeout: 20000 });
+    await page.getByText('Kamu belum login', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Pilih Produk', { exact: true }).count(), 0);
     await close();
   });
