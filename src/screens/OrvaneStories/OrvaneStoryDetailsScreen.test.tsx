@@ -47,6 +47,7 @@ async function renderViewer({
   durations = [3, 3, 3] as (number | null)[],
   user = null as ReturnType<typeof makeSignedInUser> | null,
   addedToBookmark = false,
+  bookmarkAnswer = { data: { storyBookmark: { __typename: 'StoryBookmarkPayload', story: { __typename: 'OrvaneStoryType', storyId: 's1' } } } } as object,
 } = {}) {
   const listeners: Record<string, Listener[]> = {};
   const navigation = {
@@ -61,7 +62,7 @@ async function renderViewer({
   const showComments = jest.fn(() => new Promise<void>((resolve) => (closeSheet = resolve)));
   const link = createMockLink({
     NoOfComments: { data: { noOfComments: 4 } },
-    UpdateOrvaneStoryBookmark: { data: { storyBookmark: { __typename: 'StoryBookmarkPayload', story: { __typename: 'OrvaneStoryType', storyId: 's1' } } } },
+    UpdateOrvaneStoryBookmark: bookmarkAnswer,
     OrvaneStoryDetails: { data: { orvaneStoryDetails: story(durations, true) } },
   });
   const client = createApolloClient(link);
@@ -206,7 +207,7 @@ describe('the story viewer', () => {
   it('bookmarks for a member with an alert, and takes it off without one, refetching the details', async () => {
     const { link } = await renderViewer({ user: makeSignedInUser(), durations: [1, 5] });
     await fireEvent.press(screen.getByTestId('story-bookmark'));
-    expect(showAlert).toHaveBeenCalledWith('Berhasil ditambahkan ke bookmark!');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Berhasil ditambahkan ke bookmark!'));
     expect(await isPaused()).toBe(false);
     await fireEvent.press(screen.getByTestId('story-bookmark'));
     expect(showAlert).toHaveBeenCalledTimes(1);
@@ -217,6 +218,14 @@ describe('the story viewer', () => {
       ]),
     );
     await waitFor(() => expect(link.requests.filter((request) => request.operationName === 'OrvaneStoryDetails')).toHaveLength(2));
+    expect(screen.getByTestId('story-bookmark').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('puts a refused bookmark back and says so, never thanking the member', async () => {
+    await renderViewer({ user: makeSignedInUser(), bookmarkAnswer: { data: { storyBookmark: null } } });
+    await fireEvent.press(screen.getByTestId('story-bookmark'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Terjadi kesalahan yang tak terduga'));
+    expect(showAlert).not.toHaveBeenCalledWith('Berhasil ditambahkan ke bookmark!');
     expect(screen.getByTestId('story-bookmark').props.accessibilityState).toMatchObject({ selected: false });
   });
 

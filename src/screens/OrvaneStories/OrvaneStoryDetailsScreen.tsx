@@ -23,6 +23,7 @@ import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
 import { navigate } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
+import { recordError } from '../../platform/crashReporting';
 import { useShowComments } from '../../providers/CommentProvider';
 import { pageDurationMs, pullDistance, pullStyle, releaseCloses, viewerLayout } from './storyViewerRules';
 
@@ -111,10 +112,19 @@ export function OrvaneStoryDetailsScreen({ navigation, route }: Props) {
     }
     const addToBookmark = !bookmarked;
     setBookmarked(addToBookmark);
-    updateOrvaneStoryBookmark({ storyId, addToBookmark }).catch((error: unknown) =>
-      console.warn('Changing the story bookmark failed', error),
+    // The thanks waits for the server; a refused or failed change puts the button back and
+    // says so, so the story is never shown as kept when it is not.
+    updateOrvaneStoryBookmark({ storyId, addToBookmark }).then(
+      () => {
+        if (addToBookmark) showAlert(t('Berhasil ditambahkan ke bookmark!'));
+      },
+      (error: unknown) => {
+        console.warn('Changing the story bookmark failed', error);
+        recordError(error, 'story_bookmark');
+        setBookmarked(!addToBookmark);
+        showAlert(t('Terjadi kesalahan yang tak terduga'));
+      },
     );
-    if (addToBookmark) showAlert(t('Berhasil ditambahkan ke bookmark!'));
   };
 
   const handleComments = () => {
