@@ -1,5 +1,5 @@
 // Photos that an editor holds and uploads as the user composes: reviews and discussions.
-export { EditorPhotoSection } from './EditorPhotoSection';
+export { EditorPhotoRow, EditorPhotoSection } from './EditorPhotoSection';
 export type { EditorPhotoSectionProps } from './EditorPhotoSection';
 export {
   allPhotosUploaded,

@@ -7,7 +7,7 @@ import { Card, IconButton, MD2Colors, Snackbar, Text, TextInput, useTheme } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingState, OrvaneButton } from '../../components/common';
-import { MAX_PHOTOS, PhotoBox, PhotoSourceDialog, isPhotoFailed, uploadUserPhoto, usePhotoSet, type EditorPhoto } from '../../components/Photos';
+import { EditorPhotoRow, MAX_PHOTOS, PhotoSourceDialog, uploadUserPhoto, usePhotoSet, type EditorPhoto } from '../../components/Photos';
 import { AutoExpandingTextInput } from '../../components/Social/AutoExpandingTextInput';
 import { DiscussionLinkPreview } from '../../components/Social/DiscussionLinkPreview';
 import { parseLinkPreviewData } from '../../components/Social/linkPreviewData';
@@ -228,29 +228,7 @@ export function WriteDiscussionModalScreen({ navigation, route }: Props) {
             ) : null}
           </Pressable>
 
-          <View style={styles.photos}>
-            {photoSet.photos.map((photo) => (
-              <PhotoBox
-                key={photo.localId}
-                uri={photo.uri}
-                loading={photo.loading}
-                error={isPhotoFailed(photo)}
-                onDelete={() => photoSet.deletePhoto(photo.localId)}
-                testID="photo-box"
-              />
-            ))}
-            {photoSet.count < MAX_PHOTOS ? (
-              <Pressable
-                style={styles.addPhoto}
-                onPress={photoSet.openSourceDialog}
-                accessibilityRole="button"
-                accessibilityLabel={t('Tambah foto')}
-                testID="photo-add"
-              >
-                <MaterialCommunityIcons name="camera-outline" size={40} color="#FFFFFF" />
-              </Pressable>
-            ) : null}
-          </View>
+          <EditorPhotoRow photoSet={photoSet} style={styles.photos} addTileSize={60} />
         </ScrollView>
 
         <View style={styles.modeBar}>
@@ -327,7 +305,6 @@ const useStyles = makeStyles((theme) => ({
   },
   addOptionText: { fontSize: 16, marginLeft: 4 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  addPhoto: { width: 60, height: 60, borderRadius: 8, backgroundColor: GREY_400, alignItems: 'center', justifyContent: 'center' },
   modeBar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.colors.lightGrey, paddingHorizontal: 8 },
   limit: { color: '#FFFFFF', backgroundColor: theme.colors.error, padding: 8, textAlign: 'center' },
   snackbar: { backgroundColor: theme.colors.error },
