@@ -108,3 +108,36 @@ export async function readMultipart(request: Request): Promise<MultipartForm> {
     throw new HttpError(400, { detail: 'Data multipart tidak valid.' });
   }
 }
+
+const NOT_FOUND = { detail: 'Tidak ditemukan.' };
+
+/** A picture the server draws itself, cached a day; a null drawing is a 404. */
+export function svgReply(svg: string | null): Reply {
+  if (svg === null) throw new HttpError(404, NOT_FOUND);
+  return {
+    status: 200,
+    bytes: new TextEncoder().encode(svg) as Uint8Array<ArrayBuffer>,
+    headers: {
+      'content-type': 'image/svg+xml',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+      'cache-control': 'public, max-age=86400',
+    },
+  };
+}
+
+/** A small page the server serves itself, with no scripts and no referrer; a null page is a 404. */
+export function htmlPageReply(html: string | null): Reply {
+  if (html === null) throw new HttpError(404, NOT_FOUND);
+  return {
+    status: 200,
+    bytes: new TextEncoder().encode(html) as Uint8Array<ArrayBuffer>,
+    headers: {
+      'content-type': 'text/html; charset=utf-8',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'",
+      'referrer-policy': 'no-referrer',
+      'cache-control': 'no-store',
+    },
+  };
+}
