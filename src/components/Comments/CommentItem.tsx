@@ -2,8 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Haptics from 'expo-haptics';
 import React, { memo, useCallback, useState } from 'react';
 import { Platform, Pressable, Text, Vibration, View, type LayoutChangeEvent, type TextLayoutEvent } from 'react-native';
-import { IconButton, Menu, useTheme } from 'react-native-paper';
+import { IconButton, useTheme } from 'react-native-paper';
 
+import { PopupMenu } from '../common/PopupMenu';
 import { useTranslations } from '../../core/i18n';
 import { relativeTime } from '../../core/relativeTime';
 import { makeStyles, type AppTheme } from '../../core/theme';
@@ -101,18 +102,13 @@ export const CommentItem = memo(function CommentItem({ comment, onRepliesClicked
           </Text>
           <Text style={styles.caption}>{` · ${relativeTime(comment.createdAt, { short: true })}`}</Text>
           <View style={styles.spacer} />
-          {/* The menu is mounted only while open: a mounted menu animates even when hidden. */}
-          {menuOpen ? (
-            <Menu visible onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
-              {comment.writtenByMe ? (
-                <Menu.Item title={t('Hapus')} titleStyle={{ color: theme.colors.error }} onPress={remove} />
-              ) : (
-                <Menu.Item title={t('Laporkan')} onPress={report} />
-              )}
-            </Menu>
-          ) : (
-            menuButton
-          )}
+          <PopupMenu visible={menuOpen} onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
+            {comment.writtenByMe ? (
+              <PopupMenu.Item title={t('Hapus')} titleStyle={{ color: theme.colors.error }} onPress={remove} />
+            ) : (
+              <PopupMenu.Item title={t('Laporkan')} onPress={report} />
+            )}
+          </PopupMenu>
         </View>
         <View>
           <Text style={styles.text} numberOfLines={expanded ? undefined : COLLAPSED_LINES}>

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { PopupMenu } from '../common/PopupMenu';
 export type ProductVariant = { id: string; name: string; shade?: string | null };
 
 const isColour = (value: string | null | undefined): value is string =>
@@ -36,7 +37,7 @@ export const ProductVariants = memo(function ProductVariants({
 
   return (
     <View>
-      <Menu
+      <PopupMenu
         visible={open}
         onDismiss={() => setOpen(false)}
         anchor={
@@ -47,9 +48,9 @@ export const ProductVariants = memo(function ProductVariants({
         }
       >
         {variants.map((variant, index) => (
-          <Menu.Item key={variant.id} title={variant.name} onPress={() => onChangeSelector(index)} testID={`shade-option-${variant.id}`} />
+          <PopupMenu.Item key={variant.id} title={variant.name} onPress={() => onChangeSelector(index)} testID={`shade-option-${variant.id}`} />
         ))}
-      </Menu>
+      </PopupMenu>
       <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.swatches}>
         {variants.map((variant, index) => {
           const chosen = variant.id === selectedVariantId;

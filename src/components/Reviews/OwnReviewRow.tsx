@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { IconButton, Menu, useTheme } from 'react-native-paper';
+import { IconButton, useTheme } from 'react-native-paper';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
+import { PopupMenu } from '../common/PopupMenu';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles, type AppTheme } from '../../core/theme';
 import { ClampedText } from './ClampedText';
@@ -73,14 +74,10 @@ export function OwnReviewRow({ review, kind, editable, onOpenProduct, onEditClic
           </View>
         </Pressable>
         {editable ? (
-          menuOpen ? (
-            <Menu visible onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
-              <Menu.Item title={t('Edit')} onPress={() => choose(onEditClicked)} />
-              <Menu.Item title={t('Hapus')} titleStyle={{ color: theme.colors.error }} onPress={() => choose(onDeleteClicked)} />
-            </Menu>
-          ) : (
-            menuButton
-          )
+          <PopupMenu visible={menuOpen} onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
+            <PopupMenu.Item title={t('Edit')} onPress={() => choose(onEditClicked)} />
+            <PopupMenu.Item title={t('Hapus')} titleStyle={{ color: theme.colors.error }} onPress={() => choose(onDeleteClicked)} />
+          </PopupMenu>
         ) : null}
       </View>
       <View style={styles.ratingRow}>

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { IconButton, MD2Colors, Menu, useTheme } from 'react-native-paper';
+import { IconButton, MD2Colors, useTheme } from 'react-native-paper';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { deployment } from '../../core/deployment';
@@ -10,7 +10,7 @@ import { relativeTime } from '../../core/relativeTime';
 import { makeStyles, type AppTheme } from '../../core/theme';
 import { useNoOfComments } from '../../gql/comments/NoOfComments';
 import { useShareUrl } from '../../providers/ShareProvider';
-import { CrownIcon, UserAvatar } from '../common';
+import { CrownIcon, PopupMenu, UserAvatar } from '../common';
 import { WalkthroughTarget } from '../common/WalkthroughTarget';
 import { ReviewItemShareKey } from '../Share/ReviewItemShareKey';
 import { aboveCardPress } from './cardPressLayer';
@@ -138,16 +138,12 @@ export const ProductReviewItem = memo(function ProductReviewItem(props: ProductR
           </View>
         </View>
         {menuOffered ? (
-          menuOpen ? (
-            <Menu visible onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
-              {onEditClicked ? <Menu.Item title={t('Edit')} onPress={() => choose(onEditClicked)} /> : null}
-              {onDeleteClicked ? (
-                <Menu.Item title={t('Hapus')} titleStyle={{ color: theme.colors.error }} onPress={() => choose(onDeleteClicked)} />
-              ) : null}
-            </Menu>
-          ) : (
-            menuButton
-          )
+          <PopupMenu visible={menuOpen} onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
+            {onEditClicked ? <PopupMenu.Item title={t('Edit')} onPress={() => choose(onEditClicked)} /> : null}
+            {onDeleteClicked ? (
+              <PopupMenu.Item title={t('Hapus')} titleStyle={{ color: theme.colors.error }} onPress={() => choose(onDeleteClicked)} />
+            ) : null}
+          </PopupMenu>
         ) : null}
       </View>
       <View style={styles.ratingRow}>

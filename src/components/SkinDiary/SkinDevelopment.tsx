@@ -3,8 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo, useState } from 'react';
 import { Dimensions, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
-import { Menu, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { PopupMenu } from '../common/PopupMenu';
 import { LoadingState } from '../common/LoadingState';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
@@ -107,7 +108,7 @@ export function SkinDevelopment({ facialChecks, range, onChangeRange, activeMetr
       testID={`skin-development-${trend}`}
     >
       <View style={styles.selectors}>
-        <Menu
+        <PopupMenu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchor={
@@ -118,9 +119,9 @@ export function SkinDevelopment({ facialChecks, range, onChangeRange, activeMetr
           }
         >
           {METRICS.map((metric) => (
-            <Menu.Item key={metric.key} title={t(metric.label)} onPress={() => selectMetric(metric.key)} testID={`metric-${metric.key}`} />
+            <PopupMenu.Item key={metric.key} title={t(metric.label)} onPress={() => selectMetric(metric.key)} testID={`metric-${metric.key}`} />
           ))}
-        </Menu>
+        </PopupMenu>
         <View style={styles.ranges}>
           {RANGES.map((option) => (
             <Pressable key={option.key} onPress={() => onChangeRange(option.key)} accessibilityRole="button" style={styles.range}>

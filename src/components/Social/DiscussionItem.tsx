@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLazyQuery } from '@apollo/client/react';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
-import { IconButton, Menu, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
-import { CrownIcon, UserAvatar } from '../common';
+import { CrownIcon, PopupMenu, UserAvatar } from '../common';
 import { WalkthroughTarget } from '../common/WalkthroughTarget';
 import { sharedUrlOf } from '../Share/sharedUrls';
 import { useTranslations } from '../../core/i18n';
@@ -162,7 +162,7 @@ export const DiscussionItem = memo(function DiscussionItem({ discussion, onDiscu
             ) : null}
           </View>
           {signedIn ? (
-            <Menu
+            <PopupMenu
               visible={menuOpen}
               onDismiss={() => setMenuOpen(false)}
               anchor={
@@ -175,9 +175,9 @@ export const DiscussionItem = memo(function DiscussionItem({ discussion, onDiscu
                 />
               }
             >
-              <Menu.Item title={t('Laporkan')} onPress={onReportClicked} />
-              {discussion.postedByMe ? <Menu.Item title={t('Hapus')} onPress={() => void onDeleteClicked()} /> : null}
-            </Menu>
+              <PopupMenu.Item title={t('Laporkan')} onPress={onReportClicked} />
+              {discussion.postedByMe ? <PopupMenu.Item title={t('Hapus')} onPress={() => void onDeleteClicked()} /> : null}
+            </PopupMenu>
           ) : null}
         </View>
 

@@ -19,6 +19,8 @@ export { OrvaneKeyboardAvoidingView } from './OrvaneKeyboardAvoidingView';
 export type { OrvaneKeyboardAvoidingViewProps } from './OrvaneKeyboardAvoidingView';
 export { PillOptions } from './PillOptions';
 export type { PillOption, PillOptionsProps } from './PillOptions';
+export { PopupMenu } from './PopupMenu';
+export type { PopupMenuProps } from './PopupMenu';
 export { PrimaryText } from './PrimaryText';
 export type { PrimaryTextProps } from './PrimaryText';
 export { SingleChoiceInput } from './SingleChoiceInput';

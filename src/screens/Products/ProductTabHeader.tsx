@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
-import { IconButton, Menu, useTheme } from 'react-native-paper';
+import { IconButton, useTheme } from 'react-native-paper';
 
 import { AppLogo } from '../../components/Brand/AppLogo';
-import { PrimaryText } from '../../components/common';
+import { PopupMenu, PrimaryText } from '../../components/common';
 import {
   MakeupFilterPanel,
   SkincareFilterPanel,
@@ -63,7 +63,7 @@ function ProductTabHeaderView({
       <View style={styles.logo}>
         <AppLogo size={36} />
       </View>
-      <Menu
+      <PopupMenu
         visible={menuOpen}
         onDismiss={() => setMenuOpen(false)}
         anchor={
@@ -73,9 +73,9 @@ function ProductTabHeaderView({
           </Pressable>
         }
       >
-        <Menu.Item title={t('Skincare')} onPress={() => choose('Skincare')} testID="product-type-Skincare" />
-        <Menu.Item title={t('Makeup')} onPress={() => choose('Makeup')} testID="product-type-Makeup" />
-      </Menu>
+        <PopupMenu.Item title={t('Skincare')} onPress={() => choose('Skincare')} testID="product-type-Skincare" />
+        <PopupMenu.Item title={t('Makeup')} onPress={() => choose('Makeup')} testID="product-type-Makeup" />
+      </PopupMenu>
     </View>
   );
 

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Menu, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
+import { PopupMenu } from '../../components/common/PopupMenu';
 import { FieldIcon } from './FieldIcon';
 
 export type SelectOption<T> = { label: string; value: T };
@@ -23,7 +24,7 @@ export function SelectInput<T>({ style, options, value, onChange, label, mode = 
   const show = () => setOpen(true);
   return (
     <View style={style}>
-      <Menu
+      <PopupMenu
         visible={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
@@ -42,7 +43,7 @@ export function SelectInput<T>({ style, options, value, onChange, label, mode = 
         }
       >
         {options.map((option) => (
-          <Menu.Item
+          <PopupMenu.Item
             key={String(option.value)}
             title={option.label}
             onPress={() => {
@@ -51,7 +52,7 @@ export function SelectInput<T>({ style, options, value, onChange, label, mode = 
             }}
           />
         ))}
-      </Menu>
+      </PopupMenu>
     </View>
   );
 }

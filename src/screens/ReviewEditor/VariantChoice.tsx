@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { PopupMenu } from '../../components/common/PopupMenu';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 
@@ -39,7 +40,7 @@ export function VariantChoice({ variants, chosen, changeable, onChange }: Varian
     <View style={styles.section}>
       <Text style={styles.heading}>{t('Variant Produk')}</Text>
       {changeable ? (
-        <Menu
+        <PopupMenu
           visible={menuShown}
           onDismiss={() => setMenuShown(false)}
           style={{ width: width - 32 }}
@@ -59,9 +60,9 @@ export function VariantChoice({ variants, chosen, changeable, onChange }: Varian
           }
         >
           {variants.map((variant) => (
-            <Menu.Item key={variant.id} title={variant.name ?? ''} onPress={() => onChangeVariant(variant.id)} />
+            <PopupMenu.Item key={variant.id} title={variant.name ?? ''} onPress={() => onChangeVariant(variant.id)} />
           ))}
-        </Menu>
+        </PopupMenu>
       ) : (
         <Text style={styles.plain} testID="variant-name">
           {name}

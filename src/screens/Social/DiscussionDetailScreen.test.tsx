@@ -62,20 +62,6 @@ const input = () => screen.getByTestId('discussion-comment-input');
 const send = () => screen.getByTestId('discussion-comment-send');
 
 describe('the discussion page', () => {
-  // First in the file: under Jest the kit's menu on this page stays shut once an earlier test
-  // has drawn the page (the card's own menu tests stand beside the card).
-  it('goes back once the server has deleted the discussion', async () => {
-    const deletion = heldAnswer(deleteAnswer(true));
-    await renderPage({ DeleteDiscussion: deletion.handler });
-    await screen.findByTestId('comment-c-1');
-    // The card's own menu: each comment has one too.
-    await fireEvent.press(within(screen.getByTestId('discussion-body')).getByRole('button', { name: 'Pilihan lainnya' }));
-    await fireEvent.press(await screen.findByText('Hapus', {}, { timeout: 5000 }));
-    expect(navigationRef.goBack).not.toHaveBeenCalled();
-    await act(async () => deletion.release());
-    await waitFor(() => expect(navigationRef.goBack).toHaveBeenCalledTimes(1));
-  });
-
   it('shows a guest the card and the comments without a composer, and opens replies under the bare uuid', async () => {
     const { sent } = await renderPage({}, { signedIn: false });
     expect(await screen.findByTestId('discussion-caption')).toBeOnTheScreen();
@@ -154,4 +140,15 @@ describe('the discussion page', () => {
     expect(await screen.findByTestId('discussion-caption')).toBeOnTheScreen();
   });
 
+  it('goes back once the server has deleted the discussion', async () => {
+    const deletion = heldAnswer(deleteAnswer(true));
+    await renderPage({ DeleteDiscussion: deletion.handler });
+    // The card's own menu, pressed as soon as the card shows; each comment has a menu too.
+    const card = await screen.findByTestId('discussion-body');
+    await fireEvent.press(within(card).getByRole('button', { name: 'Pilihan lainnya' }));
+    await fireEvent.press(await screen.findByText('Hapus'));
+    expect(navigationRef.goBack).not.toHaveBeenCalled();
+    await act(async () => deletion.release());
+    await waitFor(() => expect(navigationRef.goBack).toHaveBeenCalledTimes(1));
+  });
 });
