@@ -12,6 +12,9 @@ import { PLACEHOLDER_PATH } from './rest/uploadRoutes';
 import { MemoryStore } from './store';
 
 export const GRAPHQL_PATH = '/graphql/drf-auth/';
+
+// What the HTTP server hands on with each request besides the request itself.
+export type ConnectionContext = { remoteAddress?: string };
 export const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
 
 export type ApiServerOptions = {
@@ -95,8 +98,9 @@ export function createApiServer(options: ApiServerOptions) {
   };
 
   const restRoutes: Plugin = {
-    async onRequest({ request, url, endResponse, fetchAPI }) {
-      const result = await routeRest({ request, url, store, publicUrl }, logError);
+    async onRequest({ request, url, endResponse, fetchAPI, serverContext }) {
+      const remoteAddress = (serverContext as ConnectionContext | undefined)?.remoteAddress ?? null;
+      const result = await routeRest({ request, url, store, publicUrl, remoteAddress }, logError);
       if (result) endResponse(toResponse(fetchAPI, result.reply));
     },
   };
@@ -130,7 +134,7 @@ export function createApiServer(options: ApiServerOptions) {
     },
   };
 
-  const yoga = createYoga<Record<string, unknown>, ServerContext>({
+  const yoga = createYoga<ConnectionContext, ServerContext>({
     schema: buildServerSchema({ typeDefs: options.typeDefs, placeholderImageUrl: `${publicUrl}${PLACEHOLDER_PATH}` }),
     graphqlEndpoint: GRAPHQL_PATH,
     context: ({ request }) => ({ store, publicUrl, user: store.userForToken(knoxToken(request.headers.get('authorization'))) }),

@@ -18,15 +18,16 @@ export function createTestServer(
     logger: false,
   });
 
-  const call = async (path: string, init?: RequestInit): Promise<Response> =>
-    init ? api.yoga.fetch(`${TEST_SERVER_URL}${path}`, init) : api.yoga.fetch(`${TEST_SERVER_URL}${path}`);
+  // A request from the given remote address; from this machine's loopback address when none is given.
+  const call = async (path: string, init: RequestInit = {}, remoteAddress = '127.0.0.1'): Promise<Response> =>
+    api.yoga.fetch(`${TEST_SERVER_URL}${path}`, init, { remoteAddress });
 
-  const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    call(path, {
-      method: 'POST',
-      headers: { accept: 'application/json', 'content-type': 'application/json', ...headers },
-      body: JSON.stringify(body),
-    });
+  const postJson = (path: string, body: unknown, headers: Record<string, string> = {}, remoteAddress?: string) =>
+    call(
+      path,
+      { method: 'POST', headers: { accept: 'application/json', 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) },
+      remoteAddress,
+    );
 
   const knox = (token: string | undefined): Record<string, string> => (token ? { authorization: `Knox ${token}` } : {});
 

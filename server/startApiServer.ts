@@ -45,7 +45,7 @@ export async function startApiServer(options: StartOptions) {
   const url = `http://${HOST}:${port}`;
   const api = createApiServer({ ...options, publicUrl: options.publicUrl ?? url });
   await seedStore(api.store, options.seed ?? {});
-  httpServer.on('request', api.yoga);
+  httpServer.on('request', (request, response) => api.yoga(request, response, { remoteAddress: request.socket.remoteAddress }));
 
   const close = () =>
     new Promise<void>((resolve, reject) => {

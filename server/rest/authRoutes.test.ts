@@ -3,16 +3,17 @@
  */
 import { createTestServer } from '../createTestServer';
 import { KEY_TTL_MS, SESSION_TTL_MS } from '../store';
-import { WRONG_PASSWORD_LIMIT, WRONG_PASSWORD_WINDOW_MS } from './loginThrottle';
+import { DEVICE_HEADER, WRONG_PASSWORD_ADDRESS_LIMIT, WRONG_PASSWORD_LIMIT, WRONG_PASSWORD_WINDOW_MS } from './loginThrottle';
 
 const basic = (text: string) => `Basic ${Buffer.from(text, 'utf8').toString('base64')}`;
 const USER = '{ user { fullName email provider emailVerified orvaneuser { uuid } } }';
 
-async function login(server: ReturnType<typeof createTestServer>, authorization?: string) {
-  const response = await server.call('/api/auth/login/', {
-    method: 'POST',
-    headers: authorization ? { authorization } : {},
-  });
+type Client = { address?: string; device?: string };
+
+async function login(server: ReturnType<typeof createTestServer>, authorization?: string, client: Client = {}) {
+  const headers: Record<string, string> = authorization ? { authorization } : {};
+  if (client.device) headers[DEVICE_HEADER] = client.device;
+  const response = await server.call('/api/auth/login/', { method: 'POST', headers }, client.address);
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
@@ -173,6 +174,32 @@ describe('e-mail and password sign-in', () => {
     expect((await login(server, basic('sari@example.com:rahasia123'))).status).toBe(429);
     now += 1000;
     expect((await login(server, basic('sari@example.com:rahasia123'))).status).toBe(200);
+  });
+
+  const MEMBER_DEVICE = { address: '198.51.100.7' };
+  it.each([
+    ['from another address', { address: '203.0.113.9' }, MEMBER_DEVICE],
+    ['from another device behind the same address', { address: '198.51.100.7', device: 'laptop-lain' }, { address: '198.51.100.7', device: 'hp-sari' }],
+  ])('keeps the member\'s own device signing in while wrong passwords %s are refused', async (_case, other: Client, own: Client) => {
+    const server = createTestServer();
+    await server.signUp('sari@example.com', 'rahasia123');
+    for (let i = 0; i < WRONG_PASSWORD_LIMIT; i += 1) {
+      expect((await login(server, basic('sari@example.com:salah12345'), other)).status).toBe(401);
+    }
+    expect((await login(server, basic('sari@example.com:rahasia123'), other)).status).toBe(429);
+    expect((await login(server, basic('sari@example.com:rahasia123'), own)).status).toBe(200);
+  });
+
+  it('holds an address to its ceiling however many devices it names', async () => {
+    const server = createTestServer();
+    await server.signUp('sari@example.com', 'rahasia123');
+    const statuses: number[] = [];
+    for (let i = 0; i < 2 * WRONG_PASSWORD_ADDRESS_LIMIT; i += 1) {
+      statuses.push((await login(server, basic('sari@example.com:salah12345'), { address: '203.0.113.9', device: `tebak-${i}` })).status);
+    }
+    expect(statuses.filter((status) => status === 401)).toHaveLength(WRONG_PASSWORD_ADDRESS_LIMIT);
+    expect((await login(server, basic('sari@example.com:rahasia123'), { address: '203.0.113.9', device: 'baru' })).status).toBe(429);
+    expect((await login(server, basic('sari@example.com:rahasia123'), MEMBER_DEVICE)).status).toBe(200);
   });
 
   it('holds attempts sent all at once to the limit', async () => {

@@ -3,7 +3,7 @@ import { HttpError, isJsonRequest, readJsonObject, reply, type Reply } from '../
 import { hashPassword, verifyPassword } from '../passwords';
 import { nameProblem } from '../profileNames';
 import type { IdentityRecord, UserRecord } from '../store';
-import { loginThrottle } from './loginThrottle';
+import { loginClient, loginThrottle } from './loginThrottle';
 import { signedInUser, type RouteContext } from './routeContext';
 
 // Sign-in, registration and password endpoints. Error bodies follow the app's reading of them:
@@ -38,7 +38,8 @@ export async function login(context: RouteContext): Promise<Reply> {
   if (authorization?.scheme === 'basic') {
     const credentials = decodeBasic(authorization.credentials);
     const throttle = loginThrottle(context.store);
-    const wait = credentials ? throttle.waitFor(credentials.email) : 0;
+    const client = loginClient(context);
+    const wait = credentials ? throttle.waitFor(client, credentials.email) : 0;
     if (wait > 0) {
       const seconds = Math.ceil(wait / 1000);
       throw new HttpError(
@@ -49,12 +50,12 @@ export async function login(context: RouteContext): Promise<Reply> {
     }
     // The attempt counts as wrong from the start, so attempts sent all at once are held to the
     // limit too; the right password takes the count back.
-    if (credentials) throttle.recordFailure(credentials.email);
+    if (credentials) throttle.recordFailure(client, credentials.email);
     const user = credentials ? context.store.userByEmail(credentials.email) : null;
     // The hash is checked even for an unknown address, so both refusals take as long.
     const valid = await verifyPassword(credentials?.password ?? '', user?.passwordHash ?? null);
     if (!credentials || !user || !valid) throw new HttpError(401, { detail: 'Email atau password salah.' });
-    throttle.clear(credentials.email);
+    throttle.clear(client, credentials.email);
     return session(context, user);
   }
   if (authorization?.scheme === 'token') {

@@ -1,67 +1,68 @@
+import { perStore, SlidingWindowCounter } from '../slidingWindow';
 import type { MemoryStore } from '../store';
+import type { RouteContext } from './routeContext';
 
-// Wrong passwords for one e-mail address are counted over a sliding minute; past the limit every
-// password attempt for that address is refused with 429 until the oldest wrong one falls out of
-// the window. The check comes before the password hash, so refused attempts cost nothing.
-// Unknown addresses are counted the same way, so a refusal tells nothing about an account.
+// Wrong passwords are counted per client and e-mail address over a sliding minute: past the
+// limit every password attempt of that client for that address is refused with 429 until the
+// oldest wrong one falls out of the window. Another client is not held up, so no one can keep a
+// member out of the account by typing wrong passwords for it elsewhere.
+//
+// A client is the remote address of the connection and, when one is sent, the device header
+// ("x-device-id"): devices behind one address stay apart. The header is the client's own word,
+// so an address as a whole is held to a higher ceiling too, whatever devices it names; without
+// it, naming a new device for every attempt would lift the limit altogether.
+//
+// The check comes before the password hash, so refused attempts cost nothing. Unknown addresses
+// are counted the same way, so a refusal tells nothing about an account.
 
 export const WRONG_PASSWORD_LIMIT = 5;
 export const WRONG_PASSWORD_WINDOW_MS = 60_000;
-// Addresses tracked at most; past it the ones whose window has ended are dropped, then the oldest.
-const MAX_TRACKED = 10_000;
+// Wrong passwords for one e-mail address from one remote address, over all its devices.
+export const WRONG_PASSWORD_ADDRESS_LIMIT = 4 * WRONG_PASSWORD_LIMIT;
+export const DEVICE_HEADER = 'x-device-id';
+const MAX_DEVICE_LENGTH = 200;
+
+export type LoginClient = { address: string; device: string | null };
+
+export function loginClient(context: RouteContext): LoginClient {
+  const device = context.request.headers.get(DEVICE_HEADER)?.trim() ?? '';
+  return {
+    address: context.remoteAddress ?? 'unknown',
+    device: device.length > 0 ? device.slice(0, MAX_DEVICE_LENGTH) : null,
+  };
+}
 
 export class LoginThrottle {
-  private readonly failures = new Map<string, number[]>();
+  private readonly byClient: SlidingWindowCounter;
+  private readonly byAddress: SlidingWindowCounter;
 
-  constructor(private readonly now: () => number) {}
-
-  private recent(email: string): number[] {
-    const since = this.now() - WRONG_PASSWORD_WINDOW_MS;
-    return (this.failures.get(key(email)) ?? []).filter((at) => at > since);
+  constructor(now: () => number) {
+    this.byClient = new SlidingWindowCounter(WRONG_PASSWORD_LIMIT, WRONG_PASSWORD_WINDOW_MS, now);
+    this.byAddress = new SlidingWindowCounter(WRONG_PASSWORD_ADDRESS_LIMIT, WRONG_PASSWORD_WINDOW_MS, now);
   }
 
-  // Milliseconds until the address may try again, or 0 when it may now.
-  waitFor(email: string): number {
-    const recent = this.recent(email);
-    if (recent.length < WRONG_PASSWORD_LIMIT) return 0;
-    const oldest = recent[recent.length - WRONG_PASSWORD_LIMIT] ?? this.now();
-    return Math.max(1, oldest + WRONG_PASSWORD_WINDOW_MS - this.now());
+  // Milliseconds until the client may try the address again, or 0 when it may now.
+  waitFor(client: LoginClient, email: string): number {
+    const [clientKey, addressKey] = keys(client, email);
+    return Math.max(this.byClient.waitFor(clientKey), this.byAddress.waitFor(addressKey));
   }
 
-  recordFailure(email: string): void {
-    const recent = [...this.recent(email), this.now()].slice(-WRONG_PASSWORD_LIMIT);
-    this.failures.delete(key(email));
-    this.failures.set(key(email), recent);
-    if (this.failures.size > MAX_TRACKED) this.prune();
+  recordFailure(client: LoginClient, email: string): void {
+    const [clientKey, addressKey] = keys(client, email);
+    this.byClient.record(clientKey);
+    this.byAddress.record(addressKey);
   }
 
-  clear(email: string): void {
-    this.failures.delete(key(email));
-  }
-
-  private prune(): void {
-    const since = this.now() - WRONG_PASSWORD_WINDOW_MS;
-    for (const [email, times] of this.failures) {
-      if ((times[times.length - 1] ?? 0) <= since) this.failures.delete(email);
-    }
-    for (const email of this.failures.keys()) {
-      if (this.failures.size <= MAX_TRACKED) break;
-      this.failures.delete(email);
-    }
+  clear(client: LoginClient, email: string): void {
+    const [clientKey, addressKey] = keys(client, email);
+    this.byClient.clear(clientKey);
+    this.byAddress.clear(addressKey);
   }
 }
 
-function key(email: string): string {
-  return email.trim().toLowerCase();
+function keys(client: LoginClient, email: string): [string, string] {
+  const address = email.trim().toLowerCase();
+  return [JSON.stringify([client.address, client.device, address]), JSON.stringify([client.address, address])];
 }
 
-const throttles = new WeakMap<MemoryStore, LoginThrottle>();
-
-export function loginThrottle(store: MemoryStore): LoginThrottle {
-  let throttle = throttles.get(store);
-  if (!throttle) {
-    throttle = new LoginThrottle(() => store.now());
-    throttles.set(store, throttle);
-  }
-  return throttle;
-}
+export const loginThrottle = perStore((store: MemoryStore) => new LoginThrottle(() => store.now()));

@@ -8,6 +8,8 @@ export type RouteContext = {
   store: MemoryStore;
   // Where this server is reached from the app, for the addresses it hands out.
   publicUrl: string;
+  // The address the request came from, when it came over a connection.
+  remoteAddress: string | null;
 };
 
 export function signedInUser(context: RouteContext): { user: UserRecord; token: string } {
