@@ -272,6 +272,16 @@ describe('bad input', () => {
     await expectGoodRequestAtOnce(server);
   });
 
+  it.each(['{"query": ', '{"query": "{ __typename }",}', "{'query': 'x'}", '[1, 2'])(
+    'answers the broken JSON %s with the fixed refusal alone: nothing of the parser, nothing of the body',
+    async (body) => {
+      const server = createTestServer();
+      const response = await post(server, body);
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({ errors: [{ message: 'POST body sent invalid JSON.', extensions: { code: 'BAD_REQUEST' } }] });
+    },
+  );
+
   it('takes the full introspection query and a document at the depth limit', async () => {
     const server = createTestServer();
     const introspection = await server.graphql(getIntrospectionQuery({ descriptions: true, inputValueDeprecation: true }));

@@ -1,4 +1,5 @@
-import { createYoga, type Plugin, type YogaLogger } from 'graphql-yoga';
+import { GraphQLError } from 'graphql';
+import { createYoga, maskError, type Plugin, type YogaLogger } from 'graphql-yoga';
 
 import { knoxToken } from './authorization';
 import { faultPlugin, type FaultSpec } from './faults';
@@ -48,6 +49,26 @@ const consoleLogger: YogaLogger = {
   warn: (...args) => console.warn(...args),
   error: (...args) => console.error(...args),
 };
+
+// The GraphQL layer's own refusals keep their fixed message, code and status, but never the
+// detail it puts beside them: for a body that is not JSON that is the parser's error name and
+// message, which quotes the body back. Unexpected errors are masked as the layer does. Without
+// the detail the layer would answer a JSON client 200 for a refusal it marks as its own, so the
+// mark goes too and the status stays.
+function withoutOriginalError(error: unknown, message: string, isDev?: boolean): Error {
+  const masked = maskError(error, message, isDev);
+  if (!(masked instanceof GraphQLError) || masked.extensions.originalError === undefined) return masked;
+  const { originalError: _detail, http, ...rest } = masked.extensions;
+  const status = (http as { status?: unknown } | undefined)?.status;
+  const extensions = typeof status === 'number' ? { ...rest, http: { status } } : rest;
+  return new GraphQLError(masked.message, {
+    nodes: masked.nodes,
+    source: masked.source,
+    positions: masked.positions,
+    path: masked.path,
+    extensions,
+  });
+}
 
 // A hook of ours that throws would otherwise reach the client as the bare error with its stack:
 // it is logged and answered with a plain 500 instead.
@@ -152,7 +173,7 @@ export function createApiServer(options: ApiServerOptions) {
     logging: logger,
     // Unexpected errors reach a client as "Unexpected error." only, whatever NODE_ENV says: no
     // message, stack or file path of the server's own.
-    maskedErrors: { isDev: false },
+    maskedErrors: { isDev: false, maskError: withoutOriginalError },
     maxRequestBodySize: MAX_GRAPHQL_BODY_BYTES,
     parserAndValidationCache: parserCaches(),
     landingPage: false,
