@@ -52,19 +52,45 @@ describe('notification inbox', () => {
 });
 
 describe('push-token registration', () => {
-  it('keeps the token with the user it came with, or none, and refuses an empty one', async () => {
+  const record = (server: ReturnType<typeof createTestServer>) => messagingData(server.store).deviceTokens.get('dev-1');
+
+  it('keeps the token with the user it came with, or none, follows the device when it signs in, and refuses an empty one', async () => {
     const { server, token } = await setUp();
+    const sari = server.store.userByEmail('sari@contoh.id')!.id;
     expect((await server.graphql(TOKEN, undefined, { deviceId: 'dev-1', token: 'tok-a' })).data).toEqual({
       updateFcmDeviceToken: { fcmDeviceToken: { deviceId: 'dev-1' } },
     });
-    expect(messagingData(server.store).deviceTokens.get('dev-1')).toEqual({ deviceId: 'dev-1', token: 'tok-a', userId: null });
+    expect(record(server)).toEqual({ deviceId: 'dev-1', token: 'tok-a', userId: null });
+    await server.graphql(TOKEN, token, { deviceId: 'dev-1', token: 'tok-a' });
+    expect(record(server)).toEqual({ deviceId: 'dev-1', token: 'tok-a', userId: sari });
     await server.graphql(TOKEN, token, { deviceId: 'dev-1', token: 'tok-b' });
-    expect(messagingData(server.store).deviceTokens.get('dev-1')).toEqual({
-      deviceId: 'dev-1',
-      token: 'tok-b',
-      userId: server.store.userByEmail('sari@contoh.id')!.id,
-    });
+    expect(record(server)).toEqual({ deviceId: 'dev-1', token: 'tok-b', userId: sari });
     const refused = await server.graphql(TOKEN, token, { deviceId: 'dev-1', token: '' });
     expect(refused.errors?.[0]?.message).toBe('token tidak valid.');
+  });
+
+  type Sender = 'guest' | 'sari' | 'dewi';
+  it.each<[string, Sender, Sender, string, Sender]>([
+    ['a guest sending a member\'s device id with its token', 'sari', 'guest', 'tok-a', 'sari'],
+    ['a guest sending a member\'s device id with another token', 'sari', 'guest', 'tok-x', 'sari'],
+    ['another member sending the device id with another token', 'sari', 'dewi', 'tok-x', 'sari'],
+    ['a member sending a guest\'s device id with another token', 'guest', 'sari', 'tok-x', 'guest'],
+  ])('refuses %s and leaves the record as it was', async (_case, owner, sender, sent, kept) => {
+    const { server, token, other } = await setUp();
+    const tokens = { guest: undefined, sari: token, dewi: other };
+    await server.graphql(TOKEN, tokens[owner], { deviceId: 'dev-1', token: 'tok-a' });
+    const before = record(server);
+    expect((await server.graphql(TOKEN, tokens[sender], { deviceId: 'dev-1', token: sent })).data).toEqual({
+      updateFcmDeviceToken: { fcmDeviceToken: null },
+    });
+    expect(record(server)).toEqual(before);
+    expect(record(server)?.userId).toBe(kept === 'guest' ? null : server.store.userByEmail(`${kept}@contoh.id`)!.id);
+  });
+
+  it('hands a member\'s record to another member who signs in on the device, with its token', async () => {
+    const { server, token, other } = await setUp();
+    await server.graphql(TOKEN, token, { deviceId: 'dev-1', token: 'tok-a' });
+    await server.graphql(TOKEN, other, { deviceId: 'dev-1', token: 'tok-a' });
+    expect(record(server)).toEqual({ deviceId: 'dev-1', token: 'tok-a', userId: server.store.userByEmail('dewi@contoh.id')!.id });
   });
 });

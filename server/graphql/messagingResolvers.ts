@@ -6,6 +6,12 @@ import type { ServerContext } from './context';
 
 // The notification inbox, its unseen flag and the push-token registration. A guest has an
 // empty inbox; a notification can be marked seen only by the member it belongs to.
+//
+// A device's record is kept under its device id, which is no secret. Its owner may send it a
+// new token. It changes owner only through a request that carries the push token it holds
+// (the device itself) and is signed in as the new owner: a guest never takes over a member's
+// record, and no one takes over a record by its device id alone. A refused registration
+// answers an empty payload and leaves the record as it was.
 
 export const MAX_FEED_LIMIT = 50;
 export const MAX_TOKEN_LENGTH = 4096;
@@ -41,7 +47,11 @@ export const messagingResolvers: IResolvers<unknown, ServerContext> = {
     ) => {
       if (!deviceId || deviceId.length > MAX_DEVICE_ID_LENGTH) refuse('deviceId tidak valid.', 'deviceId');
       if (!token || token.length > MAX_TOKEN_LENGTH) refuse('token tidak valid.', 'token');
-      messagingData(store).deviceTokens.set(deviceId, { deviceId, token, userId: user?.id ?? null });
+      const records = messagingData(store).deviceTokens;
+      const held = records.get(deviceId);
+      const userId = user?.id ?? null;
+      if (held && held.userId !== userId && (userId === null || held.token !== token)) return { fcmDeviceToken: null };
+      records.set(deviceId, { deviceId, token, userId });
       return { fcmDeviceToken: { deviceId } };
     },
   },
