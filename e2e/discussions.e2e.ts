@@ -60,10 +60,8 @@ async function openSocial(token?: string) {
   return opened;
 }
 
-// A card's menu pressed while its screen still slides in shows for a moment and stays shut
-// until the card is drawn anew: the screen settles first.
+// Pressed as soon as it shows, even while its screen still slides in.
 async function openMenu(page: Page, button: Locator) {
-  await page.waitForTimeout(1000);
   await button.click();
   await page.getByRole('menuitem').first().waitFor({ timeout: 5000 });
 }
@@ -114,6 +112,25 @@ describe('discussions in the browser', () => {
     const shown = page.getByTestId('discussion-detail-screen');
     await shown.getByText(text).waitFor({ timeout: 15000 });
     await shown.getByTestId('discussion-photo').waitFor({ timeout: 10000 });
+    await close();
+  });
+
+  it('posts a member\'s link to another site as a short link the server made for the member', async () => {
+    const token = await signInToken(stack);
+    const { page, close } = await openSocial(token);
+    const outside = `https://www.contoh.id/tips-sunscreen-${Date.now()}`;
+
+    await openEditor(page);
+    await page.getByTestId('discussion-text').fill(`Baca tips ini dulu ${outside}`);
+    await page.waitForFunction(() => document.querySelector('[data-testid="discussion-post"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.getByTestId('discussion-post').click();
+    await page.getByTestId('discussion-text').waitFor({ state: 'detached', timeout: 10000 });
+
+    const posted = discussionData(stack.store).discussions.find((d) => d.caption.startsWith('Baca tips ini dulu '));
+    assert.ok(posted, 'the discussion was stored');
+    assert.match(posted.caption, new RegExp(`^Baca tips ini dulu ${stack.apiUrl}/s/[A-Za-z0-9]{8}$`));
+    const visit = await fetch(posted.caption.slice('Baca tips ini dulu '.length), { redirect: 'manual' });
+    assert.equal(visit.headers.get('location'), outside);
     await close();
   });
 

@@ -3,8 +3,9 @@ import { randomInt } from 'crypto';
 import { deployment } from '../../src/core/deployment';
 import { HttpError, readJsonObject, reply, type Reply } from '../http';
 import { isAllowedOrigin } from '../origins';
+import { perStore, SlidingWindowCounter } from '../slidingWindow';
 import type { MemoryStore } from '../store';
-import type { RouteContext } from './routeContext';
+import { signedInUser, type RouteContext } from './routeContext';
 
 // The short-link service: a deep link, the domain its short link lives on and, for links that
 // open the app, the ids the stores know the app by, kept under a short random code.
@@ -14,6 +15,11 @@ import type { RouteContext } from './routeContext';
 // (plain links). In the web preview they live on this machine: a page's own origin followed
 // by "/l" (the page is the app, which looks the code up) and this server followed by "/s".
 // Visiting a short link on this server answers a redirect to its deep link.
+//
+// A short link to one of the maker's own hosts may be made by anyone (sharing opens the app on
+// the shared thing). A short link to any other address would lend the maker's domain to it, so it
+// needs a signed-in member (the discussion editor shortens the links a member writes), and each
+// member makes at most so many of them a minute.
 
 export const SHORT_LINKS_PATH = '/api/short-links/';
 export const SHORT_LINK_CODE = /^[A-Za-z0-9]{8}$/;
@@ -23,6 +29,28 @@ const APP_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_-]+)+$/;
 const MAX_APP_ID_LENGTH = 150;
 export const PREVIEW_IN_APP_PATH = '/l';
 export const PREVIEW_PLAIN_PATH = '/s';
+export const OUTSIDE_LINKS_PER_MINUTE = 30;
+const MINUTE_MS = 60_000;
+
+const MAKER_HOSTS = new Set(
+  [
+    deployment.webHost,
+    deployment.deepLinkHost,
+    deployment.appLinkHost,
+    deployment.linkHost,
+    deployment.dynamicLinkDomain,
+    deployment.shortLinkDomain,
+  ].map((host) => host.toLowerCase()),
+);
+
+// A link that leads to one of the maker's own hosts, by the host the address really names.
+export function leadsToMakerHost(link: string): boolean {
+  return MAKER_HOSTS.has(new URL(link).hostname.toLowerCase());
+}
+
+const outsideLinksMade = perStore(
+  (store: MemoryStore) => new SlidingWindowCounter(OUTSIDE_LINKS_PER_MINUTE, MINUTE_MS, () => store.now()),
+);
 
 export type ShortLinkRecord = {
   link: string;
@@ -101,13 +129,25 @@ function readParameters(body: Record<string, unknown>, publicUrl: string): Short
 }
 
 // POST /api/short-links/ {link, domainUriPrefix, androidPackageName?, iosBundleId?}:
-// answers {shortLink} on the requested domain.
+// answers {shortLink} on the requested domain. A link to an outside address needs a member (401
+// for a guest), and past the member's share of new ones a minute answers 429; asking again for a
+// link already made costs nothing.
 export async function createShortLink(context: RouteContext): Promise<Reply> {
   const record = readParameters(await readJsonObject(context.request), context.publicUrl);
+  const member = leadsToMakerHost(record.link) ? null : signedInUser(context).user;
   const table = tableOf(context.store);
   const key = JSON.stringify([record.link, record.domainUriPrefix, record.androidPackageName, record.iosBundleId]);
   let code = table.codeByKey.get(key);
   if (code === undefined) {
+    if (member) {
+      const made = outsideLinksMade(context.store);
+      const wait = made.waitFor(member.id);
+      if (wait > 0) {
+        const seconds = Math.ceil(wait / 1000);
+        throw new HttpError(429, { detail: `Terlalu banyak tautan pendek. Coba lagi dalam ${seconds} detik.` }, { 'retry-after': String(seconds) });
+      }
+      made.record(member.id);
+    }
     do code = newCode();
     while (table.byCode.has(code));
     table.byCode.set(code, record);

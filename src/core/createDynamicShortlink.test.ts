@@ -1,5 +1,6 @@
 import { jsonReply } from '../../test/jsonReply';
 import { routeFetchToTestServer } from '../../test/shortLinkServer';
+import { clearAuth, setAuthToken } from './authStore';
 import { createDynamicShortlink, dynamicLinkParameters, shouldOpenInApp } from './createDynamicShortlink';
 import { deployment } from './deployment';
 
@@ -59,6 +60,17 @@ describe('createDynamicShortlink', () => {
       iosBundleId: 'ai.orvane.mobile',
     });
     await expect(createDynamicShortlink(discussion, false)).resolves.toMatch(/^https:\/\/s\.orvane\.ai\/[A-Za-z0-9]{8}$/);
+  });
+
+  it('makes a short link to another site as the signed-in member: the server refuses it a guest', async () => {
+    const { server } = routeFetchToTestServer();
+    await expect(createDynamicShortlink('https://www.contoh.id/artikel')).rejects.toThrow('401');
+    await setAuthToken(await server.signUp());
+    try {
+      await expect(createDynamicShortlink('https://www.contoh.id/artikel')).resolves.toMatch(/^https:\/\/s\.orvane\.ai\/[A-Za-z0-9]{8}$/);
+    } finally {
+      await clearAuth();
+    }
   });
 
   it('passes on the failure of the service', async () => {

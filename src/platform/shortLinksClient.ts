@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { deployment } from '../core/deployment';
+import { fetchAuthenticated, fetchWithTimeLimit } from '../core/fetchAuthenticated';
 import { recordError } from './crashReporting';
 import type { Unsubscribe } from './push.types';
 import type { ShortLinkDomains, ShortLinkParameters, ShortLinkSuffix } from './shortLinks.types';
@@ -13,34 +14,26 @@ export const SHORT_LINKS_ENDPOINT = `${deployment.apiBaseUrl}/api/short-links/`;
 export const SHORT_LINK_TIMEOUT_MS = 10000;
 const CODE = /^[A-Za-z0-9]+$/;
 
-async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), SHORT_LINK_TIMEOUT_MS);
-  try {
-    return await fetch(url, { ...init, credentials: 'omit', signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 async function jsonObject(response: Response): Promise<Record<string, unknown>> {
   const body: unknown = await response.json();
   if (typeof body !== 'object' || body === null) throw new Error('The short-link service answered no object');
   return body as Record<string, unknown>;
 }
 
-/** Asks the server for a short link; its refusal or a network failure reaches the caller. */
+/**
+ * Asks the server for a short link; its refusal or a network failure reaches the caller. The
+ * request carries the signed-in member's token: the server makes short links to addresses
+ * outside the maker's own hosts for members only.
+ */
 export async function requestShortLink(parameters: ShortLinkParameters, _suffix: ShortLinkSuffix = 'SHORT'): Promise<string> {
-  const response = await fetchWithTimeout(SHORT_LINKS_ENDPOINT, {
-    method: 'POST',
-    headers: { accept: 'application/json', 'content-type': 'application/json' },
-    body: JSON.stringify({
-      link: parameters.link,
-      domainUriPrefix: parameters.domainUriPrefix,
-      androidPackageName: parameters.android?.packageName,
-      iosBundleId: parameters.ios?.bundleId,
-    }),
+  const body = JSON.stringify({
+    link: parameters.link,
+    domainUriPrefix: parameters.domainUriPrefix,
+    androidPackageName: parameters.android?.packageName,
+    iosBundleId: parameters.ios?.bundleId,
   });
+  const headers = { accept: 'application/json', 'content-type': 'application/json' };
+  const response = await fetchAuthenticated(SHORT_LINKS_ENDPOINT, { method: 'POST', headers, body }, SHORT_LINK_TIMEOUT_MS);
   if (!response.ok) throw new Error(`The short-link service answered ${response.status}`);
   const { shortLink } = await jsonObject(response);
   if (typeof shortLink !== 'string' || !shortLink.startsWith(`${parameters.domainUriPrefix}/`)) {
@@ -59,9 +52,11 @@ export function shortLinkCode(url: string, domains: ShortLinkDomains): string | 
 
 /** The deep link a code stands for; throws when the server does not know it or cannot answer. */
 export async function resolveShortLink(code: string): Promise<string> {
-  const response = await fetchWithTimeout(`${SHORT_LINKS_ENDPOINT}${encodeURIComponent(code)}/`, {
-    headers: { accept: 'application/json' },
-  });
+  const response = await fetchWithTimeLimit(
+    `${SHORT_LINKS_ENDPOINT}${encodeURIComponent(code)}/`,
+    { headers: { accept: 'application/json' }, credentials: 'omit' },
+    SHORT_LINK_TIMEOUT_MS,
+  );
   if (!response.ok) throw new Error(`The short-link service answered ${response.status}`);
   const { link } = await jsonObject(response);
   if (typeof link !== 'string' || !/^https?:\/\//.test(link)) throw new Error('The short link holds no web address');
