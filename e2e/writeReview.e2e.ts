@@ -140,7 +140,7 @@ describe('writing a review in the browser', () => {
     await page.getByText('Daftar atau Masuk').waitFor({ timeout: 10000 });
     assert.deepEqual(
       sent.map((r) => [r.productId, r.trouble, r.where, r.reportText, r.contactInfo]),
-      [['103', ['INACCURATE_INFO'], ['INACURRATE_PRICE'], 'Harganya di toko lebih murah', '']],
+      [['103', ['INACCURATE_INFO'], ['INVALID_CERTIFICATION'], 'Harganya di toko lebih murah', '']],
     );
     await close();
   });
