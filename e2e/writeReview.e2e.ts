@@ -188,6 +188,7 @@ describe('writing a review in the browser', () => {
     await page.getByRole('radio', { name: '1 Bulan - 3 Bulan' }).click();
     await page.getByRole('radio', { name: 'Ya', exact: true }).click();
     await page.getByTestId('review-editor-text').fill('Bedaknya halus, tidak bikin kusam dan tahan sampai sore di kulit berminyak. '.repeat(3));
+    await page.getByRole('button', { name: 'Rekomendasikan', exact: true }).click();
     await page.getByTestId('review-send').click();
     await closeThankYou(page, 'menemukan makeup yang cocok');
     await page.getByTestId('product-write-review').waitFor({ timeout: 10000 });
