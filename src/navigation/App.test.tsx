@@ -192,8 +192,9 @@ describe('secrets in server-sent links', () => {
     jest.mocked(crashlytics.log).mockClear();
     const send = captureUrlEvents();
     // The system hands links on the app's own hosts back to the app.
+    const handedToSystem: string[] = [];
     const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
-      void send(url);
+      handedToSystem.push(url);
       return true;
     });
     await setAuthToken(AUTH);
@@ -207,11 +208,12 @@ describe('secrets in server-sent links', () => {
     });
     await advance(400);
     await fireEvent.press(await screen.findByTestId('home-banner-own'));
-    await advance(500);
+    await advance(100);
+    for (const url of handedToSystem) await send(url);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen'));
     await advance(500);
     expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual({});
-    expect(openURL).toHaveBeenCalledWith(`https://${deployment.appLinkHost}/profile?t=&screen=DeveloperToolsScreen`);
+    expect(handedToSystem).toEqual([`https://${deployment.appLinkHost}/profile?t=&screen=DeveloperToolsScreen`]);
 
     await act(async () => navigationRef.goBack());
     await advance(500);
