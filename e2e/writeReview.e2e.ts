@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { authorReviews, productReports } from '../server/reviews';
+import { SINGLE_SHADE_MAKEUP } from '../server/singleShadeMakeup';
 import { MEMBER, openApp, signInToken, startStack, type Stack } from './harness';
 
 const SHADE_REVIEWER = { email: 'budi@contoh.id', password: 'warna-bibir-2026', fullName: 'Budi Santoso' };
@@ -140,7 +141,7 @@ describe('writing a review in the browser', () => {
     await page.getByText('Daftar atau Masuk').waitFor({ timeout: 10000 });
     assert.deepEqual(
       sent.map((r) => [r.productId, r.trouble, r.where, r.reportText, r.contactInfo]),
-      [['103', ['INACCURATE_INFO'], ['INACURRATE_PRICE'], 'Harganya di toko lebih murah', '']],
+      [['103', ['INACCURATE_INFO'], ['INVALID_CERTIFICATION'], 'Harganya di toko lebih murah', '']],
     );
     await close();
   });
@@ -168,6 +169,49 @@ describe('writing a review in the browser', () => {
     await row.getByTestId('own-review-text').getByText('Setelah dua minggu', { exact: false }).waitFor({ timeout: 15000 });
     const own = authorReviews(stack.store, 'makeup', stack.store.userByEmail(SHADE_REVIEWER.email)!.id);
     assert.deepEqual(own.map((r) => [r.variantId, r.wouldRepurchase, r.text]), [['2012', 'YES', longer]]);
+    await close();
+  });
+
+  it('walks a makeup product without shades: its certificates, a review on the server\'s shade and a report', async () => {
+    const token = await signInToken(stack);
+    const { page, close } = await openApp(stack, { token, path: `/product/makeup/${SINGLE_SHADE_MAKEUP.slug}` });
+    await page.evaluate(() => window.localStorage.setItem('feature_highlight:productShare', '1'));
+    const screen = page.getByTestId('makeup-product-detail-screen');
+    await screen.getByText(SINGLE_SHADE_MAKEUP.name, { exact: true }).first().waitFor({ timeout: 20000 });
+    await screen.getByText('Sertifikasi Produk', { exact: true }).waitFor();
+    await screen.getByText(/tersertifikasi BPOM/).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.locator('[data-testid^="shade-swatch-"]').count(), 0);
+
+    await page.getByTestId('product-write-review').getByText('Tulis Review').click();
+    await page.getByTestId('review-editor').waitFor({ timeout: 10000 });
+    await page.getByRole('radio', { name: '4 bintang' }).click();
+    await page.getByRole('radio', { name: '1 Bulan - 3 Bulan' }).click();
+    await page.getByRole('radio', { name: 'Ya', exact: true }).click();
+    await page.getByTestId('review-editor-text').fill('Bedaknya halus, tidak bikin kusam dan tahan sampai sore di kulit berminyak. '.repeat(3));
+    await page.getByRole('button', { name: 'Rekomendasikan', exact: true }).click();
+    await page.getByTestId('review-send').click();
+    await closeThankYou(page, 'menemukan makeup yang cocok');
+    await page.getByTestId('product-write-review').waitFor({ timeout: 10000 });
+    const member = stack.store.userByEmail(MEMBER.email)!;
+    for (let i = 0; i < 50 && authorReviews(stack.store, 'makeup', member.id).length === 0; i += 1) await page.waitForTimeout(100);
+    assert.deepEqual(
+      authorReviews(stack.store, 'makeup', member.id).map((r) => [r.productId, r.variantId]),
+      [[SINGLE_SHADE_MAKEUP.id, SINGLE_SHADE_MAKEUP.variants[0]!.id]],
+    );
+
+    const before = productReports(stack.store).length;
+    await page.getByTestId('product-report').click();
+    await page.getByTestId('product-report-form').waitFor({ timeout: 10000 });
+    await page.getByText('Terdapat kesalahan informasi').click();
+    await page.getByText('Kesalahan sertifikasi produk').click();
+    await page.getByTestId('report-text').fill('Nomor BPOM-nya berbeda dengan kemasan');
+    await page.getByTestId('report-send').click();
+    await closeThankYou(page, 'Terima kasih, laporan telah kami simpan dan akan kami tindak lanjuti');
+    await screen.waitFor({ timeout: 10000 });
+    assert.deepEqual(
+      productReports(stack.store).slice(before).map((r) => [r.productId, r.where]),
+      [[SINGLE_SHADE_MAKEUP.id, ['INACCURATE_INGREDIENTS']]],
+    );
     await close();
   });
 });

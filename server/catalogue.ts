@@ -1,6 +1,8 @@
 // The catalogue's fixed lists: product benefits and product categories. Products refer to
 // them by id.
 
+import { SINGLE_SHADE_MAKEUP } from './singleShadeMakeup';
+
 export type BenefitRecord = { id: string; name: string; shortName: string; description: string };
 export type CategoryRecord = { id: string; name: string };
 
@@ -254,7 +256,7 @@ export const SKINCARE_PRODUCTS: readonly SkincareProductRecord[] = buildSkincare
 export const MAKEUP_PRODUCTS: readonly MakeupProductRecord[] = buildMakeup();
 
 const skincareByKey = new Map(SKINCARE_PRODUCTS.flatMap((product) => [[product.id, product], [product.slug, product]] as const));
-const makeupByKey = new Map(MAKEUP_PRODUCTS.flatMap((product) => [[product.id, product], [product.slug, product]] as const));
+const makeupByKey = new Map([...MAKEUP_PRODUCTS, SINGLE_SHADE_MAKEUP].flatMap((product) => [[product.id, product], [product.slug, product]] as const));
 const brandsById = new Map(BRANDS.map((brand) => [brand.id, brand]));
 
 /** A skincare product by its id or its slug. */

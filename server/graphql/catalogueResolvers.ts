@@ -16,6 +16,7 @@ import {
   type SearchArgs,
   type SkincareProductRecord,
 } from '../catalogue';
+import { listedVariants } from '../singleShadeMakeup';
 import type { UserRecord } from '../store';
 import { setOnWishlist, wishlistOf } from '../wishlists';
 import type { ServerContext } from './context';
@@ -78,7 +79,7 @@ export function makeupProductType(product: MakeupProductRecord, context: ServerC
       const annotation = annotationsById.get(id);
       return annotation ? [{ ...annotation, icon: null }] : [];
     }),
-    variants: product.variants,
+    variants: listedVariants(product),
     priceRangeMin: decimal(product.priceRangeMin),
     priceRangeMax: decimal(product.priceRangeMax),
     brand: brandType(product.brandId),

@@ -81,8 +81,10 @@ describe('the discussion feed', () => {
     const now = Date.now();
     const { feed } = await setUp(() => now);
     const all = await feed({ limit: 50 });
-    const cursor = Math.floor(Date.parse(all[3]!.createdAt) / 1000);
-    expect((await feed({ cursor, limit: 50 })).map((d) => d.uuid)).toEqual(all.slice(3).map((d) => d.uuid));
+    const cursor = Math.ceil(Date.parse(all[3]!.createdAt) / 1000);
+    const held = all.filter((d) => Date.parse(d.createdAt) <= cursor * 1000);
+    expect(held.length).toBeGreaterThan(0);
+    expect((await feed({ cursor, limit: 50 })).map((d) => d.uuid)).toEqual(held.map((d) => d.uuid));
   });
 
   it('answers one discussion by its uuid, and null for one it does not know', async () => {
@@ -188,5 +190,18 @@ describe('link previews and the reviews feed', () => {
     const later = await ids(before + 5, member);
     expect(later[0]).toMatchObject({ productType: 'SKINCARE', writtenByMe: true });
     expect((await ids(before + 5))[0]!.writtenByMe).toBe(false);
+  });
+
+  it.each([
+    ['at the cursor\'s instant', 0, true],
+    ['in the second after the cursor', 300, false],
+  ])('holds a review written %s under that cursor: %p', async (_case, afterMs, held) => {
+    let now = Date.UTC(2026, 4, 1, 10, 0, 0);
+    const { ask, server, member } = await setUp(() => now);
+    const cursor = now / 1000 + 5;
+    now = cursor * 1000 + afterMs;
+    expect((await server.graphql(WRITE_REVIEW, member, {})).errors).toBeUndefined();
+    const first = ((await ask(REVIEW_PAGE, { cursor, offset: 0 }, member)).reviewsFeed as { writtenByMe: boolean }[])[0];
+    expect(first?.writtenByMe ?? false).toBe(held);
   });
 });

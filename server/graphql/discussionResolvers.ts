@@ -22,9 +22,12 @@ function page<T>(list: T[], { limit, offset }: PageArgs, defaultSize: number): T
   return list.slice(from, from + size);
 }
 
-// Under a cursor (whole Unix seconds) only what was written at or before its second.
+// Under a cursor (whole Unix seconds) only what was written at or before its instant. The
+// app rounds the cursor to the nearest second, so it may stand up to half a second after the
+// refresh that set it; nothing written after that instant may join the pinned feed, not even
+// within the cursor's second, or a page would shift and show a row twice.
 const atOrBefore = (cursor: number | null | undefined) => (createdAt: number) =>
-  cursor === null || cursor === undefined || Math.floor(createdAt / 1000) <= cursor;
+  cursor === null || cursor === undefined || createdAt <= cursor * 1000;
 
 const mediaUrl = (publicUrl: string, id: string) => `${publicUrl}/media/${id}/`;
 

@@ -10,6 +10,7 @@ import { GET_PRODUCT_PAGE_RECOMMENDATION } from '../../src/gql/products/ProductP
 import { GET_MY_PRODUCT_REVIEW } from '../../src/gql/reviews/MyProductReview';
 import { skincareProduct } from '../catalogue';
 import { createTestServer } from '../createTestServer';
+import { SINGLE_SHADE_MAKEUP } from '../singleShadeMakeup';
 
 type Details = {
   id: string;
@@ -67,5 +68,25 @@ describe('product pages on the local server', () => {
     expect(written.errors).toBeUndefined();
     const own = await server.graphql(print(GET_MY_PRODUCT_REVIEW), token, { productId: product.slug });
     expect((own.data?.myReview as { id: string } | null)?.id).toBe((written.data?.createReview as { productReview: { id: string } }).productReview.id);
+  });
+
+  it('lists no shade for the single-shade product, and serves its one shade to the page, its reviews and its reports', async () => {
+    const { id, slug } = SINGLE_SHADE_MAKEUP;
+    const details = await server.graphql(print(GET_MAKEUP_PRODUCT_DETAILS), undefined, { productId: slug });
+    expect((details.data?.makeupProduct as { id: string; variants: unknown[] })).toMatchObject({ id, variants: [] });
+    const variant = await server.graphql(print(GET_MAKEUP_PRODUCT_VARIANT), undefined, { productId: slug });
+    const shade = variant.data?.makeupProductVariant as { id: string; photos: unknown[]; showBpomCertification: boolean };
+    expect(shade.photos.length).toBeGreaterThan(0);
+
+    const token = await server.signUp('tunggal@example.com');
+    const written = await server.graphql(
+      `mutation { createMakeupReview(productId: "${id}", variantId: "${shade.id}", reviewText: "${'Halus dan ringan, tidak membuat kusam. '.repeat(5)}", rating: 4, usagePeriod: PERIOD_1MO_3MO, wouldRepurchase: YES, wouldRecommend: true) { productReview { id } } }`,
+      token,
+    );
+    expect((written.data?.createMakeupReview as { productReview: { id: string } | null }).productReview).not.toBeNull();
+    const reported = await server.graphql(
+      `mutation { createMakeupProductReport(productId: "${id}", reportText: "Salah", trouble: [INACCURATE_INFO], where: [INVALID_CERTIFICATION], contactInfo: "") { success } }`,
+    );
+    expect(reported.data?.createMakeupProductReport).toEqual({ success: true });
   });
 });

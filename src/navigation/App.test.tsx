@@ -6,11 +6,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Linking, Platform, Share } from 'react-native';
 
-import { advance, guestProfile, renderApp } from '../../test/appHarness';
+import * as crashlytics from '@react-native-firebase/crashlytics';
+import * as WebBrowser from 'expo-web-browser';
+
+import { advance, guestProfile, renderApp, signedInProfile } from '../../test/appHarness';
 import { commentsAnswer } from '../../test/commentFixtures';
+import { carouselAnswer, carouselItem } from '../../test/homeFixtures';
 import { discussionAnswer, discussionFixture } from '../../test/discussionFixtures';
 import { routeFetchToTestServer } from '../../test/shortLinkServer';
-import { clearAuth } from '../core/authStore';
+import { clearAuth, setAuthToken } from '../core/authStore';
 import { deployment } from '../core/deployment';
 import { navigationRef } from './navigationRef';
 
@@ -152,6 +156,82 @@ describe('screen views of links', () => {
     ]);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('secrets in server-sent links', () => {
+  const ATTESTATION = 'att-SECRET-7f3a';
+  const AUTH = 'knox-SECRET-91bc';
+  const openUrl = (id: string, url: string) => carouselItem(id, 'OPEN_URL', JSON.stringify({ url }));
+
+  // Every line that left the app for analytics, crash reports or the console.
+  function recorded(lines: unknown[][]): string {
+    const calls = [
+      ...jest.mocked(amplitude.track).mock.calls,
+      ...jest.mocked(firebaseAnalytics.logEvent).mock.calls,
+      ...jest.mocked(firebaseAnalytics.logScreenView).mock.calls,
+      ...jest.mocked(firebaseAnalytics.setUserId).mock.calls,
+      ...jest.mocked(Sentry.addBreadcrumb).mock.calls,
+      ...jest.mocked(Sentry.captureException).mock.calls,
+      ...jest.mocked(Sentry.captureMessage).mock.calls,
+      ...jest.mocked(Sentry.setUser).mock.calls,
+      ...jest.mocked(crashlytics.log).mock.calls,
+      ...jest.mocked(crashlytics.recordError).mock.calls,
+      ...lines,
+    ];
+    return calls.map((args) => args.map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : JSON.stringify(arg) ?? String(arg))).join(' ')).join('\n');
+  }
+
+  it('keeps the tokens out of every event, breadcrumb and console line while an OPEN_URL action runs to its end', async () => {
+    const lines: unknown[][] = [];
+    const consoles = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args)),
+    );
+    jest.mocked(firebaseAnalytics.logEvent).mockClear();
+    jest.mocked(Sentry.addBreadcrumb).mockClear();
+    jest.mocked(crashlytics.log).mockClear();
+    const send = captureUrlEvents();
+    // The system hands links on the app's own hosts back to the app.
+    const handedToSystem: string[] = [];
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+      handedToSystem.push(url);
+      return true;
+    });
+    await setAuthToken(AUTH);
+    await renderApp({
+      UserProfile: signedInProfile({ userAttestationToken: ATTESTATION }),
+      CarouselItems: carouselAnswer([
+        openUrl('own', `https://${deployment.appLinkHost}/profile?t={userAttestationToken}&screen=DeveloperToolsScreen`),
+        openUrl('port', `https://${deployment.webHost}:8443/promo?t={userAttestationToken}`),
+        openUrl('web', `https://${deployment.webHost}/promo?t={userAttestationToken}`),
+      ]),
+    });
+    await advance(400);
+    await fireEvent.press(await screen.findByTestId('home-banner-own'));
+    await advance(100);
+    for (const url of handedToSystem) await send(url);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen'));
+    await advance(500);
+    expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual({});
+    expect(handedToSystem).toEqual([`https://${deployment.appLinkHost}/profile?t=&screen=DeveloperToolsScreen`]);
+
+    await act(async () => navigationRef.goBack());
+    await advance(500);
+    await fireEvent.press(await screen.findByTestId('home-banner-port'));
+    await fireEvent.press(await screen.findByTestId('home-banner-web'));
+    await advance(500);
+    // Only the maker's page on the default port, which opens in a browser, carries the token.
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url)).toEqual([
+      `https://${deployment.webHost}:8443/promo?t=`,
+      `https://${deployment.webHost}/promo?t=${ATTESTATION}`,
+    ]);
+
+    const everything = recorded(lines);
+    expect(everything).toContain('ProfileScreen');
+    expect(everything).not.toContain(ATTESTATION);
+    expect(everything).not.toContain(AUTH);
+    consoles.forEach((spy) => spy.mockRestore());
+    openURL.mockRestore();
   });
 });
 

@@ -1,5 +1,6 @@
 import { deployment } from '../core/deployment';
 import { PATH_TABLE, pathFromUrl, resolvePath } from './linking';
+import { linkParams } from './routeParams';
 
 describe('path table', () => {
   it.each([
@@ -18,10 +19,10 @@ describe('path table', () => {
     ['kestrix', { kind: 'route', route: 'KestrixScreen', params: {} }],
     ['facial-check', { kind: 'route', route: 'CameraCaptureScreen', params: {} }],
     ['skin-survey', { kind: 'route', route: 'SkinSurveyScreen', params: {} }],
-    ['product/skincare/12?utm_source=wa&x=a%20b', { kind: 'route', route: 'ProductDetailScreen', params: { productId: '12', utm_source: 'wa', x: 'a b' } }],
+    ['product/skincare/12?utm_source=wa&x=a%20b', { kind: 'route', route: 'ProductDetailScreen', params: { productId: '12' } }],
     ['product/skincare/a%2Fb', { kind: 'route', route: 'ProductDetailScreen', params: { productId: 'a/b' } }],
     ['product/skincare/1#x', { kind: 'route', route: 'ProductDetailScreen', params: { productId: '1' } }],
-    ['product/skincare/1?utm_source=wa#ulasan?x=1', { kind: 'route', route: 'ProductDetailScreen', params: { productId: '1', utm_source: 'wa' } }],
+    ['product/skincare/1?utm_source=wa#ulasan?x=1', { kind: 'route', route: 'ProductDetailScreen', params: { productId: '1' } }],
     ['social#discussion/abc', { kind: 'tab', tab: 'Social', params: {} }],
   ])('%s opens %j', (path, expected) => {
     expect(resolvePath(path)).toEqual(expected);
@@ -32,9 +33,31 @@ describe('path table', () => {
   });
 
   it.each([
+    ['profile?screen=DeveloperToolsScreen&t=secret', { kind: 'route', route: 'ProfileScreen', params: {} }],
+    ['kestrix?productId=1', { kind: 'route', route: 'KestrixScreen', params: {} }],
+    ['product/skincare/12?scrollToKestrixSection=true', { kind: 'route', route: 'ProductDetailScreen', params: { productId: '12', scrollToKestrixSection: true } }],
+    ['product/skincare/12?scrollToKestrixSection=false', { kind: 'route', route: 'ProductDetailScreen', params: { productId: '12', scrollToKestrixSection: false } }],
+    ['product/skincare/12?scrollToKestrixSection=1', { kind: 'route', route: 'ProductDetailScreen', params: { productId: '12' } }],
+    ['social?feedType=reviews&screen=Home', { kind: 'tab', tab: 'Social', params: { feedType: 'reviews' } }],
+    ['review/skincare/9?constructor=x&__proto__=y', { kind: 'route', route: 'ReviewDetailScreen', params: { productType: 'skincare', reviewId: '9' } }],
+  ])('%s hands the route only what it declares: %j', (path, expected) => {
+    expect(resolvePath(path)).toEqual(expected);
+  });
+
+  it('declares every parameter of every pattern for its route', () => {
+    for (const entry of PATH_TABLE) {
+      const names = entry.pattern.split('/').flatMap((part) => (part.startsWith(':') ? [part.replace(/^:|\?$/g, '')] : []));
+      const texts = Object.fromEntries(names.map((name) => [name, 'x']));
+      expect([entry.pattern, linkParams(entry.tab ?? entry.route, texts)]).toEqual([entry.pattern, texts]);
+    }
+  });
+
+  it.each([
     ['ofw/quiz/step/2', 'quiz', 'step/2'],
     ['ofw/quiz', 'quiz', ''],
-    ['ofw/quiz?x=1', 'quiz?x=1', ''],
+    ['ofw/quiz?x=1', 'quiz', ''],
+    ['ofw/kuis-kulit?x=1&y=/2', 'kuis-kulit', ''],
+    ['ofw/quiz/step?x=1', 'quiz', 'step?x=1'],
     ['ofw/', '', ''],
     ['ofw/quiz/step#2', 'quiz', 'step'],
   ])('%s asks for mini-app %p with extra path %p', (path, slug, extraPath) => {
@@ -85,7 +108,7 @@ describe('link handling under random input', () => {
       if (target.kind === 'tab') expect(allowedTabs.has(target.tab)).toBe(true);
       if (target.kind === 'route' || target.kind === 'tab') {
         expect(Object.getPrototypeOf(target.params)).toBe(Object.prototype);
-        Object.values(target.params).forEach((v) => expect(typeof v).toBe('string'));
+        Object.values(target.params).forEach((v) => expect(['string', 'boolean']).toContain(typeof v));
       }
     }
   });

@@ -1,4 +1,5 @@
 import { deployment } from '../core/deployment';
+import { linkParams, type LinkParams } from './routeParams';
 import type { MainStackRoute, RootTabRoute } from './routes';
 
 // A URL is a link into the app when it begins with one of these; the path follows it.
@@ -32,8 +33,8 @@ export const PATH_TABLE: PathEntry[] = [
 ];
 
 export type LinkTarget =
-  | { kind: 'route'; route: MainStackRoute; params: Record<string, string> }
-  | { kind: 'tab'; tab: RootTabRoute; params: Record<string, string> }
+  | { kind: 'route'; route: MainStackRoute; params: LinkParams }
+  | { kind: 'tab'; tab: RootTabRoute; params: LinkParams }
   | { kind: 'miniApp'; slug: string; extraPath: string }
   | { kind: 'none' };
 
@@ -105,7 +106,10 @@ function compareScores(a: number[], b: number[]): number {
   return 0;
 }
 
-/** Matches a path against the path table; query parameters join the route's as texts. */
+/**
+ * Matches a path against the path table. The path's own parameters win over the query's; of
+ * them all the route takes only those it declares, read as their declared kinds.
+ */
 export function matchPath(path: string): LinkTarget {
   const [pathPart = '', ...queryParts] = path.split('?');
   const query = parseQuery(queryParts.join('?'));
@@ -120,13 +124,16 @@ export function matchPath(path: string): LinkTarget {
   }).sort((a, b) => compareScores(a.score, b.score));
   const best = candidates[0];
   if (!best) return { kind: 'none' };
-  const params = { ...query, ...best.params };
-  return best.entry.tab ? { kind: 'tab', tab: best.entry.tab, params } : { kind: 'route', route: best.entry.route, params };
+  const texts = { ...query, ...best.params };
+  return best.entry.tab
+    ? { kind: 'tab', tab: best.entry.tab, params: linkParams(best.entry.tab, texts) }
+    : { kind: 'route', route: best.entry.route, params: linkParams(best.entry.route, texts) };
 }
 
 /**
  * What a path opens: a route, a tab, a mini-app ("ofw/<slug>/<extra>") or nothing. A
- * fragment ("#...") belongs to the page, not to the route, so it is left out first.
+ * fragment ("#...") belongs to the page, not to the route, so it is left out first. A mini-app's
+ * slug is its path segment alone: a query right after it is not part of it.
  */
 export function resolvePath(pathWithFragment: string): LinkTarget {
   const hash = pathWithFragment.indexOf('#');
@@ -136,7 +143,8 @@ export function resolvePath(pathWithFragment: string): LinkTarget {
   const firstSegment = path.split('/')[0];
   if (firstSegment !== 'ofw') return { kind: 'none' };
   const rest = path.slice(4);
-  const slash = rest.indexOf('/');
-  if (slash === -1) return { kind: 'miniApp', slug: rest, extraPath: '' };
-  return { kind: 'miniApp', slug: rest.slice(0, slash), extraPath: rest.slice(slash + 1) };
+  const end = rest.search(/[/?]/);
+  if (end === -1) return { kind: 'miniApp', slug: rest, extraPath: '' };
+  const slug = rest.slice(0, end);
+  return { kind: 'miniApp', slug, extraPath: rest[end] === '/' ? rest.slice(end + 1) : '' };
 }

@@ -52,6 +52,20 @@ describe('screen views', () => {
     expect(firebaseAnalytics.logEvent).not.toHaveBeenCalledWith(expect.anything(), 'screen_view', expect.anything());
   });
 
+  it('logs only the parameters that the route declares', async () => {
+    const tracker = createScreenViewTracker(false);
+    tracker.ready('Home');
+    await tracker.stateChanged({ name: 'ProfileScreen', params: { t: 'token-123', screen: 'DeveloperToolsScreen' } });
+    await tracker.stateChanged({ name: 'ProductSearchScreen', params: { query: 'serum', brands: ['1'], t: 'token-123' } });
+    await tracker.stateChanged({ name: 'NoSuchScreen', params: { t: 'token-123' } });
+    expect(productViews()).toEqual([
+      ['screen_view', { screenName: 'ProfileScreen' }],
+      ['screen_view', { screenName: 'ProductSearchScreen', query: 'serum' }],
+      ['screen_view', { screenName: 'NoSuchScreen' }],
+    ]);
+    expect(appViews().map((view) => view.screen_name)).toEqual(['ProfileScreen', 'ProductSearchScreen#query=serum', 'NoSuchScreen']);
+  });
+
   it('logs nothing in development mode', async () => {
     const tracker = createScreenViewTracker(true);
     tracker.ready('Home');

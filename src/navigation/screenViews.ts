@@ -1,6 +1,7 @@
 import { config } from '../core/config';
 import { logEvent } from '../core/analytics';
 import { logAppScreenView } from '../platform/appAnalytics';
+import { declaredParams } from './routeParams';
 
 type Params = Record<string, unknown>;
 
@@ -35,7 +36,9 @@ function sameParams(a: Params, b: Params): boolean {
   return keysA.length === keysB.length && keysA.every((key) => key in b && a[key] === b[key]);
 }
 
-// Logs a screen view whenever the focused route or its simple parameters change. The route
+// Logs a screen view whenever the focused route or its simple parameters change. Only the
+// parameters that the route declares are logged: whatever else a link or a caller put in
+// the record (a token in a query, say) never reaches analytics. The route
 // is remembered before the app-analytics call is awaited, so the second state change that a
 // nested navigation brings is not logged again; it is forgotten only if that call fails.
 export function createScreenViewTracker(developmentMode: boolean = config.developmentMode) {
@@ -47,7 +50,7 @@ export function createScreenViewTracker(developmentMode: boolean = config.develo
     },
     async stateChanged(route: { name: string; params?: object } | undefined) {
       if (!route) return;
-      const pruned: Params = { ...(route.params as Params | undefined) };
+      const pruned: Params = declaredParams(route.name, route.params);
       const query = serializeQuery(pruned) ?? '';
       const changed = route.name !== last.name || !sameParams(pruned, last.params);
       const previous = last;

@@ -79,7 +79,7 @@ describe('a run of the analysis', () => {
     const { link } = await renderSection({ handlers: { DoKestrixAnalysis: runAnswer(false) } });
     await fireEvent.press(await screen.findByText('ANALISIS SEKARANG'));
     expect(await screen.findByText('BZZT--')).toBeTruthy();
-    expect(screen.getByText('Koin kamu tidak berkurang.')).toBeTruthy();
+    expect(await screen.findByText('Koin kamu tidak berkurang.')).toBeTruthy();
     expect(events('kest_inference_error')).toEqual([{ productId: PRODUCT }]);
     await fireEvent.press(screen.getByText('COBA LAGI'));
     await waitFor(() => expect(sent(link, 'DoKestrixAnalysis')).toHaveLength(2));
@@ -91,14 +91,18 @@ describe('a run of the analysis', () => {
     ]);
   });
 
-  it('records a failed request and retries with the same key, which a later success replaces', async () => {
+  it.each<[string, () => FetchResult]>([
+    ['a lost answer', () => {
+      throw new Error('offline');
+    }],
+    ['an answer carrying errors', () => ({ errors: [{ message: 'Terjadi kesalahan' }] }) as FetchResult],
+  ])('records %s and retries with the same key, which a later success replaces', async (_case, fail) => {
     let calls = 0;
     const { link } = await renderSection({
       handlers: {
         DoKestrixAnalysis: () => {
           calls += 1;
-          if (calls === 1) throw new Error('offline');
-          return runAnswer(true);
+          return calls === 1 ? fail() : runAnswer(true);
         },
       },
     });
@@ -111,6 +115,36 @@ describe('a run of the analysis', () => {
     const [a, b] = sent(link, 'DoKestrixAnalysis').map((r) => r.variables.idempotencyKey);
     expect(b).toBe(a);
     await waitFor(() => expect(screen.queryByText('BZZT--')).toBeNull());
+  });
+
+  // The server may have charged for a run that came back as an error: only the wallet
+  // fetched after it can tell.
+  it.each<[string, MockHandler | FetchResult, boolean]>([
+    ['is as it was', walletAnswer({ freeCoinsAmount: 20 }), true],
+    ['was charged', walletAnswer({ freeCoinsAmount: 10 }), false],
+    ['cannot be fetched', () => Promise.reject(new Error('offline')), false],
+  ])('after a failed run says no coins were taken only when the wallet fetched again %s', async (_case, after, untouched) => {
+    let ran = false;
+    let checks = 0;
+    await renderSection({
+      handlers: {
+        WalletDetails: (variables, operation) => {
+          if (!ran) return walletAnswer({ freeCoinsAmount: 20 });
+          checks += 1;
+          return typeof after === 'function' ? after(variables, operation) : after;
+        },
+        DoKestrixAnalysis: () => {
+          ran = true;
+          return { errors: [{ message: 'Terjadi kesalahan' }] } as FetchResult;
+        },
+      },
+    });
+    await fireEvent.press(await screen.findByText('ANALISIS SEKARANG'));
+    expect(await screen.findByText('BZZT--')).toBeTruthy();
+    await waitFor(() => expect(checks).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByTestId('kestrix-failure')).toHaveTextContent(/Silakan coba analisis lagi, ya\./);
+    expect(screen.queryByText('Koin kamu tidak berkurang.') !== null).toBe(untouched);
   });
 
   it('holds the run button until the refetched details arrive, so a first analysis is not paid twice', async () => {
@@ -142,10 +176,10 @@ describe('a run of the analysis', () => {
     expect(screen.getByTestId('kestrix-run')).not.toBeDisabled();
   });
 
-  it('lets go of the run button when the refetch of the details fails', async () => {
+  it('offers no new paid run while the details of a made analysis fail to arrive, only a new fetch', async () => {
     let ran = false;
-    let refetches = 0;
-    await renderSection({
+    let detailsUp = false;
+    const { link } = await renderSection({
       handlers: {
         DoKestrixAnalysis: () => {
           ran = true;
@@ -153,14 +187,20 @@ describe('a run of the analysis', () => {
         },
         SkincareKestrixDetails: () => {
           if (!ran) return detailsAnswer(null);
-          refetches += 1;
-          throw new Error('offline');
+          if (!detailsUp) throw new Error('offline');
+          return detailsAnswer(analysisRecord());
         },
       },
     });
     await fireEvent.press(await screen.findByText('ANALISIS SEKARANG'));
-    await waitFor(() => expect(refetches).toBe(1));
-    await waitFor(() => expect(screen.getByTestId('kestrix-run')).not.toBeDisabled());
+    expect(await screen.findByTestId('kestrix-reload-result')).toBeTruthy();
+    expect(screen.queryByText('ANALISIS SEKARANG')).toBeNull();
+    await fireEvent.press(screen.getByTestId('kestrix-reload-result'));
+    expect(await screen.findByTestId('kestrix-reload-result')).toBeTruthy();
+    detailsUp = true;
+    await fireEvent.press(screen.getByTestId('kestrix-reload-result'));
+    expect(await screen.findByTestId('kestrix-analysis')).toBeTruthy();
+    expect(sent(link, 'DoKestrixAnalysis')).toHaveLength(1);
   });
 });
 

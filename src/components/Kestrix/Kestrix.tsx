@@ -33,6 +33,7 @@ export function Kestrix({ productId }: { productId: string }) {
   const details = useSkincareKestrixDetails({ productId });
   const wallet = useWalletDetails();
   const run = useKestrixRun(productId);
+  const busy = run.running || run.awaiting === 'loading';
 
   const refetches = useRef({ wallet: wallet.refetch, facialChecks: facialChecks.refetch, details: details.refetch });
   useEffect(() => {
@@ -59,6 +60,7 @@ export function Kestrix({ productId }: { productId: string }) {
     details: { data: details.data, loading: details.loading },
     wallet: { data: wallet.data, loading: wallet.loading },
     failed: run.failed,
+    resultAwaited: run.awaiting === 'failed',
   });
 
   if (state.kind === 'guest') {
@@ -116,11 +118,27 @@ export function Kestrix({ productId }: { productId: string }) {
           <SvgXml xml={dizzyRobotXml} width={120} height={80} />
         </View>
         <PrimaryText style={[styles.heading, styles.failedHeading]}>{t('Bzzt--').toUpperCase()}</PrimaryText>
-        <Text style={styles.message}>
-          {t('Kest belum berhasil menganalisis produk yang diminta.')} <Text style={styles.bold}>{t('Koin kamu tidak berkurang.')}</Text>{' '}
+        <Text style={styles.message} testID="kestrix-failure">
+          {t('Kest belum berhasil menganalisis produk yang diminta.')}{' '}
+          {run.coinsUntouched ? (
+            <>
+              <Text style={styles.bold}>{t('Koin kamu tidak berkurang.')}</Text>{' '}
+            </>
+          ) : null}
           {t('Silakan coba analisis lagi, ya.')}
         </Text>
-        <KestrixButton label={t('Coba Lagi')} loading={run.running} disabled={run.running} onPress={() => void run.doAnalysis(false)} testID="kestrix-run" />
+        <KestrixButton label={t('Coba Lagi')} loading={busy} disabled={busy} onPress={() => void run.doAnalysis(false)} testID="kestrix-run" />
+      </>
+    );
+  } else if (state.kind === 'awaitingResult') {
+    body = (
+      <>
+        <SvgXml xml={awakeRobotXml} width="100%" height={102} />
+        <Text style={styles.message} testID="kestrix-result-awaited">
+          {t('Kest sudah selesai menganalisis produk ini, tapi hasilnya belum bisa ditampilkan.')}
+        </Text>
+        <KestrixButton label={t('Muat Ulang')} onPress={run.reloadDetails} testID="kestrix-reload-result" />
+        {balanceLine(state)}
       </>
     );
   } else if (state.kind === 'result') {
@@ -134,8 +152,8 @@ export function Kestrix({ productId }: { productId: string }) {
           <KestrixButton
             label={t('Analisis Ulang')}
             coinValue={state.reanalysisCost}
-            loading={run.running}
-            disabled={run.running}
+            loading={busy}
+            disabled={busy}
             onPress={() => void run.doAnalysis(true)}
             testID="kestrix-run"
           />
@@ -164,8 +182,8 @@ export function Kestrix({ productId }: { productId: string }) {
                 <KestrixButton
                   label={t('Analisis Sekarang')}
                   coinValue={state.cost}
-                  loading={run.running}
-                  disabled={run.running}
+                  loading={busy}
+                  disabled={busy}
                   onPress={() => void run.doAnalysis(false)}
                   testID="kestrix-run"
                 />

@@ -1,6 +1,6 @@
 import { analysisRecord, costRecord, walletRecord } from '../../../test/kestrixFixtures';
 import type { SkincareKestrixDetailsQuery, WalletDetailsQuery } from '../../gql/__generated__/types';
-import { countdownText, regenerateIdempotencyKey, sectionState, type SectionInputs } from './kestrixSectionRules';
+import { countdownText, sectionState, type SectionInputs } from './kestrixSectionRules';
 
 const details = (cost: SkincareKestrixDetailsQuery['kestrixAnalysisCost'], analysis: SkincareKestrixDetailsQuery['kestrixAnalysis'] = null) => ({
   data: { kestrixAnalysisCost: cost, kestrixAnalysis: analysis } as SkincareKestrixDetailsQuery,
@@ -42,6 +42,8 @@ describe('the matching section state', () => {
     ['analysed without them', { details: details(costRecord({ reanalysisCost: 5 }), analysisRecord()), wallet: wallet(4) }, { kind: 'result', canReanalyse: false }],
     ['analysed with its checks deleted', { facialCheckCount: 0, details: details(costRecord(), analysisRecord()) }, { kind: 'result', canReanalyse: true }],
     ['a failed run over an analysis', { failed: true, details: details(costRecord(), analysisRecord()) }, { kind: 'failed' }],
+    ['a made analysis the details lack', { resultAwaited: true }, { kind: 'awaitingResult' }],
+    ['a made analysis the details have', { resultAwaited: true, details: details(costRecord(), analysisRecord()) }, { kind: 'result', canReanalyse: true }],
   ])('%s', (_case, change, expected) => {
     expect(pick(sectionState({ ...ready, ...change }))).toEqual(expected);
   });
@@ -71,15 +73,5 @@ describe('the countdown to the next rewarded ad', () => {
 
   it('translates the text before it fills in the number', () => {
     expect(countdownText(nowSeconds + 120, (text) => (text === '{m} mnt' ? '{m} min' : text), now)).toBe('2 min');
-  });
-});
-
-describe('the idempotency key', () => {
-  it.each([
-    [0, '0'],
-    [0.5, '7fffff'],
-    [0.9999999999, 'fffffe'],
-  ])('from %p is %p', (r, key) => {
-    expect(regenerateIdempotencyKey(() => r)).toBe(key);
   });
 });

@@ -10,6 +10,8 @@ export type SectionInputs = {
   details: { data: SkincareKestrixDetailsQuery | undefined; loading: boolean };
   wallet: { data: WalletDetailsQuery | undefined; loading: boolean };
   failed: boolean;
+  /** A made analysis whose details could not be fetched since. */
+  resultAwaited?: boolean;
 };
 
 export type SectionTerms = {
@@ -29,11 +31,13 @@ export type SectionState =
   | { kind: 'error' }
   | ({ kind: 'failed' } & SectionTerms)
   | ({ kind: 'result'; analysis: KestrixAnalysisRecord; canReanalyse: boolean } & SectionTerms)
+  | ({ kind: 'awaitingResult' } & SectionTerms)
   | ({ kind: 'intro'; ready: boolean; doneFacialCheck: boolean; doneSkinSurvey: boolean; canAfford: boolean } & SectionTerms);
 
 // What the matching section shows, decided afresh at every render; the first rule that
 // applies wins. A missing cost record or field counts as 0, so it reads as a free analysis.
-export function sectionState({ signedIn, hasSurveyResult, facialCheckCount, details, wallet, failed }: SectionInputs): SectionState {
+// A made analysis is never offered again as a new paid run while the details lack it.
+export function sectionState({ signedIn, hasSurveyResult, facialCheckCount, details, wallet, failed, resultAwaited = false }: SectionInputs): SectionState {
   if (!signedIn) return { kind: 'guest' };
   if (details.loading || (wallet.loading && !wallet.data)) return { kind: 'loading' };
   const record = wallet.data?.wallet;
@@ -53,6 +57,7 @@ export function sectionState({ signedIn, hasSurveyResult, facialCheckCount, deta
   if (failed) return { kind: 'failed', ...terms };
   const analysis = details.data.kestrixAnalysis;
   if (analysis) return { kind: 'result', analysis, canReanalyse: terms.balance >= terms.reanalysisCost, ...terms };
+  if (resultAwaited) return { kind: 'awaitingResult', ...terms };
   const doneFacialCheck = facialCheckCount > 0;
   return {
     kind: 'intro',
@@ -78,9 +83,4 @@ export function countdownText(resetsAt: number | null | undefined, t: Translate,
   if (minutes > 0) return t('{m} mnt').replace('{m}', String(minutes));
   if (remaining > 0) return t('{s} dtk').replace('{s}', String(remaining));
   return '0';
-}
-
-/** A new idempotency key: a whole number below 16777215 in lower-case hexadecimal, one to six digits. */
-export function regenerateIdempotencyKey(random: () => number = Math.random): string {
-  return Math.floor(random() * 16777215).toString(16);
 }

@@ -1,47 +1,128 @@
-import { useCallback, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
-import { MutationRefusedError } from '../../core/graphql/refusal';
+import type { WalletDetailsQuery } from '../../gql/__generated__/types';
 import { useDoKestrixAnalysis } from '../../gql/kestrix/DoKestrixAnalysis';
+import { SKINCARE_KESTRIX_DETAILS } from '../../gql/kestrix/SkincareKestrixDetails';
+import { GET_WALLET } from '../../gql/kestrix/WalletDetails';
 import { recordError } from '../../platform/crashReporting';
-import { regenerateIdempotencyKey } from './kestrixSectionRules';
+import { answeredRefusal, coinsUntouched, keyAfterRun, keyForRun, regenerateIdempotencyKey, runEndOf, type KeyState } from './kestrixRun';
 
-// One paid run of the analysis with its idempotency key. The key is made at mount and again
-// after every answer; a failed request keeps it, so "Coba Lagi" sends the same one and the
-// server charges at most once. `running` holds the run buttons from the press until the
-// refetched details have arrived (or their refetch has failed): until then the cache still
-// holds the details from before the run, and a first analysis would offer its button again.
-export function useKestrixRun(productId: string) {
+/** What the wallet fetched after a failed run tells: still asking, nothing taken, or not known. */
+export type CoinsAfterFailure = 'checking' | 'untouched' | 'unknown';
+
+/** A paid analysis whose details have not arrived: being fetched, or their fetch failed. */
+export type AwaitedResult = 'loading' | 'failed';
+
+type Options = {
+  /** Called once the server has made the analysis, after the key is renewed. */
+  onAnalysed?: () => void;
+};
+
+const balanceIn = (data: WalletDetailsQuery | null | undefined) => data?.wallet?.freeCoinsAmount;
+
+// One paid run of the analysis, the same for the matching screen and the product-page
+// section. The idempotency key follows the rules of `kestrixRun.ts`. After a failed run the
+// wallet is fetched again, and only a balance that did not drop lets the screen say that no
+// coins were taken. After a made analysis the product's details are fetched again; until they
+// have arrived `awaiting` says so, and while the cache holds no analysis of the product the
+// screens offer no new paid run for it, only a new fetch (`reloadDetails`).
+export function useKestrixRun(productId: string, { onAnalysed }: Options = {}) {
+  const client = useApolloClient();
   const { doKestrixAnalysis } = useDoKestrixAnalysis();
-  const [idempotencyKey, setIdempotencyKey] = useState(() => regenerateIdempotencyKey());
+  const keyRef = useRef<KeyState | null>(null);
+  keyRef.current ??= { key: regenerateIdempotencyKey(), productId: '' };
   const [running, setRunning] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<CoinsAfterFailure | null>(null);
+  const [paid, setPaid] = useState<{ productId: string; result: AwaitedResult } | null>(null);
+  const failures = useRef(0);
+
+  const checkCoins = useCallback(
+    (before: number | undefined) => {
+      const attempt = (failures.current += 1);
+      setFailure('checking');
+      client
+        .query<WalletDetailsQuery>({ query: GET_WALLET, fetchPolicy: 'network-only' })
+        .then(
+          ({ data }) => (coinsUntouched(before, balanceIn(data)) ? 'untouched' : 'unknown'),
+          (error: unknown) => {
+            recordError(error, 'kest_wallet_refetch');
+            return 'unknown' as const;
+          },
+        )
+        .then((coins) => {
+          if (failures.current === attempt) setFailure((current) => (current === null ? null : coins));
+        });
+    },
+    [client],
+  );
+
+  const followDetails = useCallback((analysed: string, arrived: Promise<boolean>) => {
+    setPaid({ productId: analysed, result: 'loading' });
+    void arrived.then((ok) => setPaid((current) => (current?.productId !== analysed ? current : ok ? null : { productId: analysed, result: 'failed' })));
+  }, []);
+
+  const reloadDetails = useCallback(() => {
+    const analysed = paid?.productId;
+    if (analysed === undefined) return;
+    const arrived = client
+      .query({ query: SKINCARE_KESTRIX_DETAILS, variables: { productId: analysed }, fetchPolicy: 'network-only' })
+      .then(
+        ({ data }) => data !== undefined,
+        (error: unknown) => {
+          recordError(error, 'kest_details_refetch');
+          return false;
+        },
+      );
+    followDetails(analysed, arrived);
+  }, [client, followDetails, paid]);
 
   const doAnalysis = useCallback(
     async (reAnalyze: boolean) => {
+      const sent = keyForRun(keyRef.current!, productId);
+      keyRef.current = sent;
+      const before = balanceIn(client.readQuery<WalletDetailsQuery>({ query: GET_WALLET }));
       logEvent('kest_start_analysis', { productId, reAnalyze });
       setRunning(true);
       try {
-        const answer = await doKestrixAnalysis({ productId, idempotencyKey });
-        setFailed(false);
-        setIdempotencyKey(regenerateIdempotencyKey());
-        await answer.refetched;
+        const answer = await doKestrixAnalysis({ productId, idempotencyKey: sent.key });
+        keyRef.current = keyAfterRun(keyRef.current, 'analysed');
+        failures.current += 1;
+        setFailure(null);
+        followDetails(productId, answer.refetched);
+        onAnalysed?.();
       } catch (error) {
-        setFailed(true);
-        if (error instanceof MutationRefusedError) {
-          // The server answered but made no analysis and took no coins.
+        keyRef.current = keyAfterRun(keyRef.current, runEndOf(error));
+        if (answeredRefusal(error)) {
           logEvent('kest_inference_error', { productId });
-          setIdempotencyKey(regenerateIdempotencyKey());
         } else {
           recordError(error, 'doKestrixAnalysis');
           logEvent('kest_inference_network_error', { productId });
         }
+        checkCoins(before);
       } finally {
         setRunning(false);
       }
     },
-    [doKestrixAnalysis, idempotencyKey, productId],
+    [checkCoins, client, doKestrixAnalysis, followDetails, onAnalysed, productId],
   );
 
-  return { doAnalysis, running, failed, idempotencyKey };
+  const clearFailure = useCallback(() => {
+    failures.current += 1;
+    setFailure(null);
+  }, []);
+
+  const awaiting: AwaitedResult | null = paid?.productId === productId ? paid.result : null;
+
+  return {
+    doAnalysis,
+    running,
+    failed: failure !== null,
+    /** True only once the wallet fetched after the failure shows that no coins were taken. */
+    coinsUntouched: failure === 'untouched',
+    clearFailure,
+    awaiting,
+    reloadDetails,
+  };
 }

@@ -86,7 +86,7 @@ describe('the shown caption and the preview', () => {
     ['a link at the end whose preview fails', 'Baca ini https://majalah.id/sunscreen', null, 'Baca ini https://majalah.id/sunscreen', false],
     ['a link at the end with preview data that is not JSON', 'Baca ini https://majalah.id/sunscreen', '{oops', 'Baca ini https://majalah.id/sunscreen', false],
     ['a link at the end with preview data that is no object', 'Baca ini https://majalah.id/sunscreen', '[1,2]', 'Baca ini https://majalah.id/sunscreen', false],
-    ['the same link twice, the last one ending it', 'Cek majalah.id/a. Ulang: majalah.id/a', HERO, 'Cek majalah.id/a. Ulang:', true],
+    ['the same link twice, the last one ending it: the first occurrence goes', 'Cek majalah.id/a. Ulang: majalah.id/a', HERO, 'Cek . Ulang: majalah.id/a', true],
   ])('%s', async (_case, caption, data, shown, withPreview) => {
     const handlers = { LinkPreview: data === null ? () => Promise.reject(new Error('offline')) : linkPreviewAnswer('x', data) };
     const { sent } = await renderCard(discussionFixture({ caption }), { handlers });

@@ -137,6 +137,34 @@ describe('offset/limit paging in the cache', () => {
   });
 });
 
+describe('feeds whose rows move while the user pages', () => {
+  const FEED = gql`
+    query Feed($offset: Int, $limit: Int) {
+      social {
+        discussionsFeed(offset: $offset, limit: $limit) {
+          id
+        }
+      }
+    }
+  `;
+  const rows = (...ids: number[]) => ids.map((n) => ({ __typename: 'DiscussionType', id: `d${n}` }));
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  it.each<[string, [number, number[]][], number[]]>([
+    ['a member posts before the second page, which brings the tenth row again', [[0, range(1, 10)], [10, range(10, 14)]], range(1, 14)],
+    ['a member deletes the first row before a refresh of the first page', [[0, range(1, 10)], [10, range(11, 15)], [0, range(2, 11)]], range(2, 15)],
+    ['a page that holds a row twice', [[0, [1, 2, 2, 3]]], [1, 2, 3]],
+    ['a page that brings a row held further on', [[0, range(1, 10)], [10, range(11, 15)], [5, [12, 6, 7]]], [1, 2, 3, 4, 5, 12, 6, 7, 9, 10, 11, 13, 14, 15]],
+  ])('never holds one discussion twice: %s', (_case, pages, expected) => {
+    const client = createApolloClient(createMockLink());
+    for (const [offset, ids] of pages) {
+      client.cache.writeQuery({ query: FEED, variables: { offset, limit: ids.length }, data: { social: { __typename: 'SocialQuery', discussionsFeed: rows(...ids) } } as never });
+    }
+    const held = client.cache.readQuery<{ social: { discussionsFeed: { id: string }[] } }>({ query: FEED, variables: { offset: 0 } });
+    expect(held?.social.discussionsFeed.map((row) => row.id)).toEqual(expected.map((n) => `d${n}`));
+  });
+});
+
 describe('shared root objects', () => {
   const REVIEWS_FEED = gql`
     query ReviewsFeed($cursor: Int, $offset: Int, $limit: Int) {

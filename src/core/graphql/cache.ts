@@ -1,5 +1,6 @@
 import { InMemoryCache, type FieldPolicy } from '@apollo/client';
 import type { KeyArgsFunction } from '@apollo/client/cache';
+import { isReference } from '@apollo/client/utilities';
 
 type KeyArgs = string[] | false | KeyArgsFunction;
 
@@ -35,6 +36,34 @@ export function firstPageReplacesPagination(keyArgs: KeyArgs = false): FieldPoli
       const offset = typeof options.args?.offset === 'number' ? options.args.offset : 0;
       if (offset === 0 && incoming) return incoming.slice(0);
       return (paged.merge as (e: typeof existing, i: typeof incoming, o: typeof options) => unknown[])(existing, incoming, options);
+    },
+  };
+}
+
+// As `offsetLimitPagination`, for a feed whose rows move while the user pages (a member posts
+// or deletes, and every later row shifts by one): a row that the incoming page brings is
+// taken out wherever else the held list had it, and a page that holds a row twice keeps its
+// first, so the merged list never holds one record twice.
+export function uniqueOffsetLimitPagination(keyArgs: KeyArgs = false): FieldPolicy<readonly unknown[]> {
+  const paged = offsetLimitPagination(keyArgs);
+  return {
+    ...paged,
+    merge(existing, incoming, options) {
+      const merged = (paged.merge as (e: typeof existing, i: typeof incoming, o: typeof options) => unknown[])(existing, incoming, options);
+      if (!incoming || incoming.length === 0) return merged;
+      const offset = typeof options.args?.offset === 'number' ? options.args.offset : 0;
+      const keyOf = (item: unknown) => (isReference(item) ? item.__ref : undefined);
+      const brought = new Set(incoming.map(keyOf).filter((key) => key !== undefined));
+      const seen = new Set<string>();
+      const unique: unknown[] = [];
+      merged.forEach((item, index) => {
+        const key = keyOf(item);
+        const fromPage = index >= offset && index < offset + incoming.length;
+        if (key !== undefined && (seen.has(key) || (!fromPage && brought.has(key)))) return;
+        if (key !== undefined) seen.add(key);
+        unique.push(item);
+      });
+      return unique;
     },
   };
 }
@@ -77,8 +106,8 @@ export function createAppCache(): InMemoryCache {
       SocialQuery: {
         merge: true,
         fields: {
-          reviewsFeed: offsetLimitPagination(['cursor', 'trustedReviewOnly']),
-          discussionsFeed: offsetLimitPagination(['cursor']),
+          reviewsFeed: uniqueOffsetLimitPagination(['cursor', 'trustedReviewOnly']),
+          discussionsFeed: uniqueOffsetLimitPagination(['cursor']),
         },
       },
       MessagingQuery: {

@@ -1,7 +1,8 @@
 import { parseActionPayload, preprocessUrl, resolveAction, type UrlProfile } from './interactiveAction';
 
 const member: UrlProfile = { userAttestationToken: 'att-123', fullName: 'Sari Wulandari', email: 'sari@contoh.id' };
-const OWN = ['orvane.ai', 'link.orvane.ai'];
+// The web host and two link hosts: links on the latter always come back to the app.
+const OWN = ['orvane.ai', 'link.orvane.ai', 'app.orvane.ai'];
 
 describe('the action table', () => {
   it.each([
@@ -65,8 +66,15 @@ describe('filling an address', () => {
 
   it.each([
     ['an own https host', 'https://orvane.ai/x?t={userAttestationToken}', 'att-123'],
-    ['another own host with a port', 'https://link.orvane.ai:443?t={userAttestationToken}', 'att-123'],
+    ['an own host with the default port written out', 'https://orvane.ai:443/x?t={userAttestationToken}', 'att-123'],
+    ['an own host with an empty port', 'https://orvane.ai:/x?t={userAttestationToken}', 'att-123'],
     ['an own host in capitals', 'https://ORVANE.AI/?t={userAttestationToken}', 'att-123'],
+    ['an own host on another port', 'https://orvane.ai:8443/x?t={userAttestationToken}', ''],
+    ['a link host the app takes back', 'https://app.orvane.ai/profile?t={userAttestationToken}', ''],
+    ['a link host with the default port', 'https://link.orvane.ai:443?t={userAttestationToken}', ''],
+    ['a page of the web host that the app routes to a screen', 'https://orvane.ai/profile?t={userAttestationToken}', ''],
+    ['the same in capitals and on the default port', 'https://Orvane.AI:443/kestrix?t={userAttestationToken}', ''],
+    ['a mini-app path of the web host', 'https://orvane.ai/ofw/kuis?t={userAttestationToken}', ''],
     ['the same host over http', 'http://orvane.ai/x?t={userAttestationToken}', ''],
     ['a host that begins with an own host', 'https://orvane.ai.evil.test/x?t={userAttestationToken}', ''],
     ['a host that ends with an own host', 'https://evilorvane.ai/x?t={userAttestationToken}', ''],

@@ -1,5 +1,7 @@
+import { pathFromUrl, resolvePath } from '../../navigation/linking';
 import type { AppRoute } from '../../navigation/routes';
 import { deployment } from '../deployment';
+import { isOwnLink } from '../openLink';
 
 export type ActionPayload = Record<string, unknown>;
 
@@ -77,21 +79,44 @@ export function encodeUrlValue(text: string): string {
   return encodeURIComponent(wellFormed(text));
 }
 
-// The host of an https address, lower-cased; null for any other scheme, for an address with
-// user details before its host, and for a malformed port.
-export function httpsHost(url: string): string | null {
+type HttpsAuthority = { host: string; rest: string };
+
+// The host of an https address, lower-cased, and what follows it; null for any other scheme,
+// for an address with user details before its host, and for a port other than the default.
+function httpsAuthority(url: string): HttpsAuthority | null {
   if (!url.startsWith('https://')) return null;
   const rest = url.slice('https://'.length);
   const end = rest.search(/[/?#\\]/);
   const authority = end === -1 ? rest : rest.slice(0, end);
   if (authority.includes('@')) return null;
   const match = /^([^:]+)(?::(\d*))?$/.exec(authority);
-  return match?.[1] ? match[1].toLowerCase() : null;
+  if (!match?.[1]) return null;
+  const port = match[2];
+  if (port !== undefined && port !== '' && port !== '443') return null;
+  return { host: match[1].toLowerCase(), rest: end === -1 ? '' : rest.slice(end) };
 }
 
+export function httpsHost(url: string): string | null {
+  return httpsAuthority(url)?.host ?? null;
+}
+
+// Whether the system would hand the address back to the app, which turns its path and query
+// into a screen and its parameters: an own link host, or a path of the link table.
+function routesIntoApp(authority: HttpsAuthority): boolean {
+  const normal = `https://${authority.host}${authority.rest}`;
+  if (isOwnLink(normal)) return true;
+  const path = pathFromUrl(normal);
+  return path !== null && resolvePath(path).kind !== 'none';
+}
+
+/**
+ * Whether an address may carry the member's attestation token: an https page on one of the
+ * maker's hosts, on the default port, that opens in a browser. A link the app routes to
+ * itself never gets it, since its query would become a screen's parameters.
+ */
 export function isAttestationHost(url: string, hosts: readonly string[] = deployment.attestationHosts): boolean {
-  const host = httpsHost(url);
-  return host !== null && hosts.includes(host);
+  const authority = httpsAuthority(url);
+  return authority !== null && hosts.includes(authority.host) && !routesIntoApp(authority);
 }
 
 function fill(url: string, token: string, profile: UrlProfile): string {
@@ -104,8 +129,9 @@ function fill(url: string, token: string, profile: UrlProfile): string {
 }
 
 // Fills the member's details into an address. The token is filled only when the finished
-// address is an https page on one of the maker's own hosts; anywhere else it stays empty, as
-// for a guest, so it never reaches another site or another app.
+// address is a page of the maker's that opens in a browser (`isAttestationHost`); anywhere
+// else it stays empty, as for a guest, so it never reaches another site, another app, or a
+// screen's parameters.
 export function preprocessUrl(url: string, profile: UrlProfile, hosts: readonly string[] = deployment.attestationHosts): string {
   const token = profile?.userAttestationToken ?? '';
   if (token.length > 0) {

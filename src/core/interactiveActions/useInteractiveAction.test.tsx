@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('../openLink', () => ({ ...jest.requireActual('../openLink'), openLink: jest.fn(async () => undefined) }));
 
 async function renderAction(user: ReturnType<typeof makeSignedInUser> | null) {
   const client = createApolloClient(createMockLink());
@@ -103,11 +103,12 @@ function payloadText(rand: () => number): string | null {
   return JSON.stringify({ url: `https://orvane.ai/${'{userAttestationToken}'.repeat(500)}${'x'.repeat(5000)}` });
 }
 
-// The oracle the app's own check must agree with: the platform's address parser.
+// The oracle the app's own check must agree with: the platform's address parser. Of the
+// maker's hosts only the web host opens in a browser; the link hosts come back to the app.
 function ownHttpsPage(url: string): boolean {
   if (!NodeURL.canParse(url)) return false;
   const parsed = new NodeURL(url);
-  return parsed.protocol === 'https:' && parsed.username === '' && ['orvane.ai', 'link.orvane.ai', 'deeplink.orvane.ai', 'app.orvane.ai'].includes(parsed.hostname);
+  return parsed.protocol === 'https:' && parsed.username === '' && parsed.port === '' && parsed.hostname === 'orvane.ai';
 }
 
 describe('server-sent actions under random input', () => {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import type { BookmarkItemsQuery, BookmarkItemsQueryVariables } from '../__generated__/types';
@@ -39,4 +39,12 @@ export function useBookmarkItems() {
     notifyOnNetworkStatusChange: true,
   });
   return { ...result, data: result.data?.user?.bookmark ?? undefined };
+}
+
+/**
+ * Fetches the bookmark lists again, once the server has taken a change (a refused one changes
+ * nothing). A failed fetch leaves the held lists as they are.
+ */
+export function refetchBookmarkItems(client: ApolloClient): void {
+  client.query({ query: GET_BOOKMARK_ITEMS, fetchPolicy: 'network-only' }).catch(() => undefined);
 }

@@ -1,10 +1,10 @@
 import { gql } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { acceptedPayload } from '../../core/graphql/refusal';
 import type { UpdateArticleBookmarkMutation, UpdateArticleBookmarkMutationVariables } from '../__generated__/types';
-import { GET_BOOKMARK_ITEMS } from './BookmarkItems';
+import { refetchBookmarkItems } from './BookmarkItems';
 
 export const UPDATE_ARTICLE_BOOKMARK = gql`
   mutation UpdateArticleBookmark($articleId: ID!, $addToBookmark: Boolean!) {
@@ -16,19 +16,21 @@ export const UPDATE_ARTICLE_BOOKMARK = gql`
   }
 `;
 
-// Bookmarks an article or takes it off; once the server took it, the bookmark lists are fetched
-// again, which drops an article taken off.
+// Bookmarks an article or takes it off; once the server took it (and only then), the bookmark lists
+// are fetched again, which drops an article taken off.
 export function useUpdateArticleBookmark() {
+  const client = useApolloClient();
   const [mutate] = useMutation<UpdateArticleBookmarkMutation, UpdateArticleBookmarkMutationVariables>(
     UPDATE_ARTICLE_BOOKMARK,
-    { refetchQueries: [{ query: GET_BOOKMARK_ITEMS }] },
   );
   const updateArticleBookmark = useCallback(
     async (variables: UpdateArticleBookmarkMutationVariables) => {
       const answer = await mutate({ variables });
-      return acceptedPayload('articleBookmark', answer.data?.articleBookmark, 'article');
+      const payload = acceptedPayload('articleBookmark', answer.data?.articleBookmark, 'article');
+      refetchBookmarkItems(client);
+      return payload;
     },
-    [mutate],
+    [client, mutate],
   );
   return { updateArticleBookmark };
 }

@@ -8,7 +8,7 @@ import { createMockLink } from '../../../test/mockLink';
 import { createApolloClient } from '../../core/graphql/client';
 import { MutationRefusedError } from '../../core/graphql/refusal';
 import type { SkincareKestrixDetailsQuery, WalletDetailsQuery } from '../__generated__/types';
-import { useDoKestrixAnalysis } from './DoKestrixAnalysis';
+import { KestrixAnalysisRefusedError, useDoKestrixAnalysis } from './DoKestrixAnalysis';
 import { SKINCARE_KESTRIX_DETAILS } from './SkincareKestrixDetails';
 import { GET_WALLET } from './WalletDetails';
 
@@ -64,7 +64,10 @@ describe('running an analysis', () => {
 
   it.each([false, null])('rejects an answer with success %p as refused, still refetching', async (success) => {
     const { send, sent } = await setUp(run(success));
-    expect((await send({ productId: 'skincare-5', idempotencyKey: 'b2' })).error).toBeInstanceOf(MutationRefusedError);
+    const { error } = await send({ productId: 'skincare-5', idempotencyKey: 'b2' });
+    expect(error).toBeInstanceOf(MutationRefusedError);
+    // Only an explicit false says that the server made nothing and took nothing.
+    expect(error instanceof KestrixAnalysisRefusedError).toBe(success === false);
     expect(sent().map(([name]) => name)).toEqual(['DoKestrixAnalysis', 'SkincareKestrixDetails', 'WalletDetails']);
   });
 

@@ -9,6 +9,7 @@ import { createApolloClient } from '../../core/graphql/client';
 import { openLink } from '../../core/openLink';
 import { GET_USER_PROFILE } from '../../gql/user/UserProfile';
 import { navigate } from '../../navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
 import { BookmarkScreen } from './BookmarkScreen';
 
 const mockNavigate = jest.fn();
@@ -18,6 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../core/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const article = (id: string, url: string | null = `https://contoh.id/${id}`) => ({
   __typename: 'ArticleType',
@@ -123,18 +125,26 @@ describe('the bookmark screen', () => {
     expect(screen.getByText('Artikel a2')).toBeTruthy();
   });
 
-  it('keeps the user’s choice when the change fails, without a refetch', async () => {
-    const link = await renderBookmarks({ handlers: { UpdateArticleBookmark: () => Promise.reject(new Error('offline')) } });
-    await fireEvent.press(screen.getByRole('tab', { name: 'Artikel' }));
-    await screen.findAllByTestId('bookmark-item-article');
+  it.each<[string, string, MockHandler]>([
+    ['an article change fails', 'Artikel', () => Promise.reject(new Error('offline'))],
+    ['an article change is refused', 'Artikel', () => ({ data: { articleBookmark: null } })],
+    ['a video change fails', 'Video', () => Promise.reject(new Error('offline'))],
+    ['a video change is refused', 'Video', () => ({ data: { videoBookmark: { __typename: 'VideoBookmarkPayload', video: null } } })],
+  ])('puts the flag back to the server’s and says so when %s, without a refetch', async (_case, tab, answer) => {
+    const link = await renderBookmarks({ handlers: { UpdateArticleBookmark: answer, UpdateVideoBookmark: answer } });
+    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await screen.findAllByTestId(tab === 'Video' ? 'bookmark-item-video' : 'bookmark-item-article');
+    const before = toggles();
     await fireEvent.press(screen.getAllByTestId('bookmark-toggle')[0]!);
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
-    expect(toggles()).toEqual([false, true]);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Terjadi kesalahan yang tak terduga'));
+    expect(toggles()).toEqual(before);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(sent(link, 'BookmarkItems')).toHaveLength(1);
   });
 
   it('takes the flags from the latest answer again after a tab switch', async () => {
-    await renderBookmarks({ handlers: { UpdateArticleBookmark: () => Promise.reject(new Error('offline')) } });
+    // The change is still on its way when the tabs switch.
+    await renderBookmarks({ handlers: { UpdateArticleBookmark: () => new Promise(() => undefined) } });
     await fireEvent.press(screen.getByRole('tab', { name: 'Artikel' }));
     await screen.findAllByTestId('bookmark-item-article');
     await fireEvent.press(screen.getAllByTestId('bookmark-toggle')[0]!);

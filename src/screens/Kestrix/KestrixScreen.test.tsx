@@ -104,8 +104,11 @@ describe('the matching screen', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  it('keeps the key through a transport failure for the same product only', async () => {
-    const { sent } = await renderScreen({ DoKestrixAnalysis: () => Promise.reject(new Error('offline')) });
+  it.each([
+    ['a lost answer', () => Promise.reject(new Error('offline'))],
+    ['an answer carrying errors', () => ({ errors: [{ message: 'Terjadi kesalahan' }] })],
+  ])('keeps the key through %s for the same product only', async (_case, fail) => {
+    const { sent } = await renderScreen({ DoKestrixAnalysis: fail });
     await pick(1);
     for (const product of [1, 1, 2]) {
       if (product === 2) await pick(2);
@@ -116,6 +119,54 @@ describe('the matching screen', () => {
     expect(keys[0]).toEqual(keys[1]);
     expect(keys[2]![0]).toBe('skincare-2');
     expect(keys[2]![1]).not.toBe(keys[0]![1]);
+  });
+
+  it.each([
+    ['as it was', 100, true],
+    ['charged', 90, false],
+  ])('after an error answer says no coins were taken only when the wallet fetched again is %s', async (_case, after, untouched) => {
+    let ran = false;
+    let checks = 0;
+    await renderScreen({
+      WalletDetails: () => {
+        if (ran) checks += 1;
+        return wallet(ran ? after : 100);
+      },
+      DoKestrixAnalysis: () => {
+        ran = true;
+        return { errors: [{ message: 'Terjadi kesalahan' }] };
+      },
+    });
+    await pick(1);
+    await analyse();
+    expect(await screen.findByText('Bzzt--')).toBeOnTheScreen();
+    await waitFor(() => expect(checks).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByTestId('kestrix-failure')).toHaveTextContent(/Silakan coba analisis lagi, ya\./);
+    expect(screen.queryByText('Koin kamu tidak berkurang.') !== null).toBe(untouched);
+    await fireEvent.press(screen.getByTestId('kestrix-retry'));
+    expect(await screen.findByTestId('kestrix-balance')).toHaveTextContent(` ${after}`);
+  });
+
+  it('offers no new paid run for a made analysis whose details did not arrive, only a new fetch', async () => {
+    let ran = false;
+    const { sent } = await renderScreen({
+      SkincareKestrixDetails: () => {
+        if (ran) throw new Error('offline');
+        return details;
+      },
+      DoKestrixAnalysis: () => {
+        ran = true;
+        return { data: { doKestrixAnalysis: { __typename: 'DoKestrixAnalysisPayload', success: true } } };
+      },
+    });
+    await pick(1);
+    await analyse();
+    expect(await screen.findByTestId('kestrix-reload-result')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kestrix-analyse')).toBeNull();
+    await fireEvent.press(screen.getByTestId('kestrix-reload-result'));
+    await waitFor(() => expect(sent('SkincareKestrixDetails').filter((v) => v.productId === 'skincare-1').length).toBeGreaterThanOrEqual(3));
+    expect(sent('DoKestrixAnalysis')).toHaveLength(1);
   });
 
   it('opens the product page at its match section after a successful analysis', async () => {

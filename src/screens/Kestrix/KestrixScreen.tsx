@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { CombinedGraphQLErrors, NetworkStatus } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton, useTheme } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
@@ -17,28 +17,23 @@ import {
   RewardedAdsUnavailableModal,
 } from '../../components/Kestrix';
 import { KestrixProductListItem } from '../../components/Kestrix/KestrixProductListItem';
+import { useKestrixRun } from '../../components/Kestrix/useKestrixRun';
 import { EmptyState, LoadingState } from '../../components/common';
-import { logEvent } from '../../core/analytics';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles, type AppTheme } from '../../core/theme';
 import { useFacialChecks } from '../../gql/facialChecks/FacialChecks';
-import { useDoKestrixAnalysis } from '../../gql/kestrix/DoKestrixAnalysis';
 import { useSkincareKestrixDetails } from '../../gql/kestrix/SkincareKestrixDetails';
 import { GET_WALLET, useWalletDetails } from '../../gql/kestrix/WalletDetails';
 import type { SkincareListProduct } from '../../gql/products/ProductList';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
-import { MutationRefusedError } from '../../core/graphql/refusal';
 import type { MainStackParamList } from '../../navigation/routes';
 import { rewardedAds } from '../../platform/ads';
 import { recordError } from '../../platform/crashReporting';
-import { countdownText, newIdempotencyKey, nextKeyState, screenAction, screenView, type KeyState, type ScreenAction } from './kestrixScreenRules';
+import { countdownText, screenAction, screenView, type ScreenAction } from './kestrixScreenRules';
 
 const WALLET_REFETCH_AFTER_REWARD_MS = 2000;
 
 type Navigation = StackNavigationProp<MainStackParamList, 'KestrixScreen'>;
-
-/** An answer of the server, as opposed to a request that never got one. */
-const isAnswer = (error: unknown) => error instanceof MutationRefusedError || CombinedGraphQLErrors.is(error);
 
 // The standalone matching screen: pick a skincare product and have Kest analyse it, for coins
 // or a free quota; rewarded videos earn coins. A successful analysis opens the product's page
@@ -54,17 +49,17 @@ export function KestrixScreen() {
 
   const [picked, setPicked] = useState<SkincareListProduct | null>(null);
   const [productId, setProductId] = useState('');
-  const keyRef = useRef<KeyState | null>(null);
-  keyRef.current ??= { key: newIdempotencyKey(), productId: '' };
   const [coinsDialogOpen, setCoinsDialogOpen] = useState(false);
   const [noAdDialogOpen, setNoAdDialogOpen] = useState(false);
-  const [running, setRunning] = useState(false);
-  const [failed, setFailed] = useState(false);
 
   const details = useSkincareKestrixDetails({ productId });
   const wallet = useWalletDetails();
   const checks = useFacialChecks({ limit: 1 });
-  const { doKestrixAnalysis } = useDoKestrixAnalysis();
+  const openResult = useCallback(
+    () => navigation.push('ProductDetailScreen', { productId, scrollToKestrixSection: true }),
+    [navigation, productId],
+  );
+  const run = useKestrixRun(productId, { onAnalysed: openResult });
 
   const refetchWallet = useCallback(() => {
     client.query({ query: GET_WALLET, fetchPolicy: 'network-only' }).catch((error: unknown) => recordError(error, 'kest_wallet_refetch'));
@@ -118,38 +113,6 @@ export function KestrixScreen() {
     });
   }, [navigation]);
 
-  const doAnalysis = useCallback(
-    async (reAnalyze: boolean) => {
-      const sent = nextKeyState(keyRef.current!, { type: 'sending', productId });
-      keyRef.current = sent;
-      logEvent('kest_start_analysis', { productId, reAnalyze });
-      setRunning(true);
-      try {
-        let success = false;
-        try {
-          const answer = await doKestrixAnalysis({ productId, idempotencyKey: sent.key });
-          success = answer.success === true;
-        } catch (error) {
-          if (!isAnswer(error)) throw error;
-        }
-        keyRef.current = nextKeyState(keyRef.current, { type: 'answered' });
-        if (success) {
-          navigation.push('ProductDetailScreen', { productId, scrollToKestrixSection: true });
-        } else {
-          logEvent('kest_inference_error', { productId });
-          setFailed(true);
-        }
-      } catch (error) {
-        recordError(error, 'kest_inference');
-        logEvent('kest_inference_network_error', { productId });
-        setFailed(true);
-      } finally {
-        setRunning(false);
-      }
-    },
-    [doKestrixAnalysis, navigation, productId],
-  );
-
   const uuid = user?.orvaneuser?.uuid;
   const watchRewardedAds = useCallback(async () => {
     if (!uuid) return;
@@ -174,7 +137,7 @@ export function KestrixScreen() {
     hasDetails: Boolean(details.data),
     picked: picked !== null,
     ready: hasFacialCheck && hasSurvey,
-    failed,
+    failed: run.failed,
   });
 
   if (view === 'loading') return <LoadingState />;
@@ -189,7 +152,8 @@ export function KestrixScreen() {
     entitledForRewardedAds: walletRecord.entitledForRewardedAds,
     rewardedAdsFreeCoinsAmount: walletRecord.rewardedAdsFreeCoinsAmount,
     rewardedAdsLimitResetsAt: walletRecord.rewardedAdsLimitResetsAt,
-    running,
+    running: run.running,
+    awaitingResult: run.awaiting,
   });
   const headXml = view === 'failed' ? dizzyRobotXml : picked && free ? happyRobotXml : awakeRobotXml;
 
@@ -209,14 +173,18 @@ export function KestrixScreen() {
           ) : view === 'failed' ? (
             <>
               <Text style={styles.heading}>{t('Bzzt--')}</Text>
-              <Text style={styles.centred}>
+              <Text style={styles.centred} testID="kestrix-failure">
                 {t('Kest belum berhasil menganalisis produk yang diminta.')}
                 {'\n\n'}
-                <Text style={styles.bold}>{t('Koin kamu tidak berkurang.')}</Text>
-                {'\n\n'}
+                {run.coinsUntouched ? (
+                  <>
+                    <Text style={styles.bold}>{t('Koin kamu tidak berkurang.')}</Text>
+                    {'\n\n'}
+                  </>
+                ) : null}
                 {t('Silakan coba analisis lagi, ya.')}
               </Text>
-              <Button mode="contained" style={styles.retry} onPress={() => setFailed(false)} testID="kestrix-retry">
+              <Button mode="contained" style={styles.retry} onPress={run.clearFailure} testID="kestrix-retry">
                 {t('Coba Lagi')}
               </Button>
             </>
@@ -255,7 +223,13 @@ export function KestrixScreen() {
                 </Pressable>
               )}
               <View style={styles.actions}>
-                <ActionButton action={action} t={t} onAnalyse={doAnalysis} onWatchAds={() => setCoinsDialogOpen(true)} />
+                <ActionButton
+                  action={action}
+                  t={t}
+                  onAnalyse={(reAnalyze) => void run.doAnalysis(reAnalyze)}
+                  onReload={run.reloadDetails}
+                  onWatchAds={() => setCoinsDialogOpen(true)}
+                />
               </View>
               {free ? (
                 <Text style={styles.balance}>{`${t('Kuota Tersisa')}: ${cost?.remainingQuota ?? 0}`}</Text>
@@ -284,11 +258,13 @@ function ActionButton({
   action,
   t,
   onAnalyse,
+  onReload,
   onWatchAds,
 }: {
   action: ScreenAction;
   t: (text: string) => string;
   onAnalyse: (reAnalyze: boolean) => void;
+  onReload: () => void;
   onWatchAds: () => void;
 }) {
   switch (action.kind) {
@@ -314,6 +290,8 @@ function ActionButton({
           testID="kestrix-analyse"
         />
       );
+    case 'reloadResult':
+      return <KestrixButton label={t('Muat Ulang')} onPress={onReload} testID="kestrix-reload-result" />;
     case 'watchAds':
       return <KestrixButton label={t('Lihat Iklan')} increaseCoins coinValue={action.coinValue} onPress={onWatchAds} testID="kestrix-watch-ads" />;
     case 'adsLater':

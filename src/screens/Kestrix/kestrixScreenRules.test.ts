@@ -1,8 +1,6 @@
 import {
   adCountdown,
   countdownText,
-  newIdempotencyKey,
-  nextKeyState,
   screenAction,
   screenView,
   type ActionInputs,
@@ -43,6 +41,9 @@ describe('what the matching screen shows and offers', () => {
     ['analysed without coins for the re-analysis', {}, { analysed: true, coins: 4 }, 'ready', { kind: 'watchAds', coinValue: 5 }],
     ['ads not allowed', {}, { coins: 0, entitledForRewardedAds: false }, 'ready', { kind: 'adsLater', countdown: { unit: null, value: 0 } }],
     ['a request running', {}, { running: true }, 'ready', { kind: 'analyse', coinValue: 10, disabled: true, loading: true }],
+    ['a made analysis whose details are coming', {}, { awaitingResult: 'loading' }, 'ready', { kind: 'analyse', coinValue: 10, disabled: true, loading: true }],
+    ['a made analysis whose details failed', {}, { awaitingResult: 'failed' }, 'ready', { kind: 'reloadResult' }],
+    ['the same, once the details hold it', {}, { awaitingResult: 'failed', analysed: true }, 'ready', { kind: 'reanalyse', coinValue: 5, disabled: false, loading: false }],
   ])('%s', (_name, view, action, expectedView, expectedAction) => {
     expect(screenView({ ...base, ...view })).toBe(expectedView);
     if (expectedAction) expect(screenAction({ ...wallet, ...action })).toEqual(expectedAction);
@@ -63,31 +64,5 @@ describe('the ad countdown', () => {
     ['a reset time already past', nowSeconds - 30, '0'],
   ])('%s', (_name, resetsAt, text) => {
     expect(countdownText(adCountdown(resetsAt, NOW), t)).toBe(text);
-  });
-});
-
-describe('the idempotency key', () => {
-  it('is 1 to 6 lower-case hexadecimal digits below ffffff', () => {
-    expect(newIdempotencyKey(() => 0)).toBe('0');
-    expect(newIdempotencyKey(() => 0.999999999)).toBe('fffffe');
-    expect(newIdempotencyKey()).toMatch(/^[0-9a-f]{1,6}$/);
-  });
-
-  it('is renewed after every answer, kept for a retry of the same product, and new for another product', () => {
-    let n = 0;
-    const make = () => `k${++n}`;
-    let state = { key: make(), productId: '' };
-    state = nextKeyState(state, { type: 'sending', productId: 'a' }, make);
-    expect(state.key).toBe('k1');
-    state = nextKeyState(state, { type: 'transportFailed' }, make);
-    state = nextKeyState(state, { type: 'sending', productId: 'a' }, make);
-    expect(state.key).toBe('k1');
-    state = nextKeyState(state, { type: 'transportFailed' }, make);
-    state = nextKeyState(state, { type: 'sending', productId: 'b' }, make);
-    expect(state.key).toBe('k2');
-    state = nextKeyState(state, { type: 'answered' }, make);
-    expect(state.key).toBe('k3');
-    state = nextKeyState(state, { type: 'sending', productId: 'b' }, make);
-    expect(state.key).toBe('k3');
   });
 });

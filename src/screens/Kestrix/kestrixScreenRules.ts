@@ -1,5 +1,5 @@
-// The rules of the matching screen: what it shows, which action it offers, the ad countdown
-// and the analysis request's idempotency key.
+// The rules of the matching screen: what it shows, which action it offers and the ad
+// countdown. The analysis request's idempotency key follows the run rules of the components.
 
 type Translate = (text: string) => string;
 
@@ -33,6 +33,8 @@ export type ActionInputs = {
   rewardedAdsFreeCoinsAmount: number;
   rewardedAdsLimitResetsAt: number | null | undefined;
   running: boolean;
+  /** A made analysis of the picked product whose details have not arrived since. */
+  awaitingResult?: 'loading' | 'failed' | null;
   /** The current time; the clock's when not given. */
   nowMs?: number;
 };
@@ -40,6 +42,7 @@ export type ActionInputs = {
 export type ScreenAction =
   | { kind: 'reanalyse'; coinValue: number; loading: boolean; disabled: boolean }
   | { kind: 'analyse'; coinValue: number | undefined; loading: boolean; disabled: boolean }
+  | { kind: 'reloadResult' }
   | { kind: 'watchAds'; coinValue: number }
   | { kind: 'adsLater'; countdown: Countdown };
 
@@ -52,13 +55,16 @@ export function screenAction(input: ActionInputs): ScreenAction {
     const price = input.reanalysisCost ?? 0;
     return input.coins >= price ? { kind: 'reanalyse', coinValue: price, loading: input.running, disabled: input.running } : adControl();
   }
+  // Paid for, but the details do not show it yet: no new paid run, only a new fetch.
+  if (input.picked && input.awaitingResult === 'failed') return { kind: 'reloadResult' };
+  const busy = input.running || (input.picked && input.awaitingResult === 'loading');
   const price = input.cost ?? 0;
   if (input.coins < price) return adControl();
   return {
     kind: 'analyse',
     coinValue: input.picked ? price : undefined,
-    loading: input.running,
-    disabled: input.running || !input.picked,
+    loading: busy,
+    disabled: busy || !input.picked,
   };
 }
 
@@ -89,32 +95,5 @@ export function countdownText(countdown: Countdown, t: Translate): string {
       return t('{s} dtk').replace('{s}', String(countdown.value));
     default:
       return '0';
-  }
-}
-
-const KEY_SPACE = 16777215;
-
-/** A new idempotency key: a random integer below 16777215 in lower-case hexadecimal. */
-export function newIdempotencyKey(random: () => number = Math.random): string {
-  return Math.floor(random() * KEY_SPACE).toString(16);
-}
-
-// The key of the next analysis request and the product it belongs to. An answer of the
-// server renews it; a transport failure keeps it, so a retry of the same product is taken as
-// a repeat; a request for another product always gets a key of its own, since the server
-// would take a known key as a repeat of the first product's analysis.
-export type KeyState = { key: string; productId: string };
-
-export type KeyEvent = { type: 'answered' } | { type: 'transportFailed' } | { type: 'sending'; productId: string };
-
-export function nextKeyState(state: KeyState, event: KeyEvent, make: () => string = newIdempotencyKey): KeyState {
-  switch (event.type) {
-    case 'answered':
-      return { key: make(), productId: '' };
-    case 'transportFailed':
-      return state;
-    case 'sending':
-      if (state.productId === '' || state.productId === event.productId) return { key: state.key, productId: event.productId };
-      return { key: make(), productId: event.productId };
   }
 }

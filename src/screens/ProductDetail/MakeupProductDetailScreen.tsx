@@ -37,6 +37,8 @@ const NO_PRODUCT = { id: '', slug: '', addedToWishlist: false };
 
 type Record = { [key: string]: unknown };
 
+const deletable = (target: { productId: string; variantId: string }) => target.productId !== '' && target.variantId !== '';
+
 // The page of one makeup product: the common data, the shade picker, and the chosen shade's
 // photos, certificates and own review.
 export function MakeupProductDetailScreen() {
@@ -50,8 +52,10 @@ export function MakeupProductDetailScreen() {
   const [chosenVariantId, setChosenVariantId] = useState<string | null>(null);
   const variantId = chosenVariantId ?? product?.variants[0]?.id ?? null;
 
-  const variantQuery = useMakeupProductVariant({ productId, variantId }, { skip: !variantId });
-  const variant = variantId ? (variantQuery.data?.makeupProductVariant ?? null) : null;
+  // Without a variant id (no product record yet, or a product without variants) the query
+  // goes without one, and the server's answer serves as the current shade.
+  const variantQuery = useMakeupProductVariant(variantId ? { productId, variantId } : { productId });
+  const variant = variantQuery.data?.makeupProductVariant ?? null;
   const recommendation = useMakeupProductPageRecommendation(productId);
   const preview = useMakeupReviews({ productId, offset: 0, limit: 5 });
   const own = useMyMakeupReview(productId, variantId ?? '', { skip: !variantId });
@@ -82,8 +86,8 @@ export function MakeupProductDetailScreen() {
   const refreshPage = useCallback(() => {
     refetchReviews().catch(() => undefined);
     refetchDetails().catch(() => undefined);
-    if (variantId) refetchVariant().catch(() => undefined);
-  }, [refetchDetails, refetchReviews, refetchVariant, variantId]);
+    refetchVariant().catch(() => undefined);
+  }, [refetchDetails, refetchReviews, refetchVariant]);
 
   // Refetches the page's own review and preview itself: the page may be opened by slug.
   const dialog = useReviewDeleteDialog(
@@ -94,6 +98,8 @@ export function MakeupProductDetailScreen() {
       },
       [deleteMakeupReview, refetchOwn, refetchPreview],
     ),
+    // A review without a shade (or a page without a product) names nothing to delete.
+    deletable,
   );
   const { ask } = dialog;
   const onDeleteReview = useCallback((id: string, shade: string) => ask({ productId: id, variantId: shade }), [ask]);
@@ -119,16 +125,18 @@ export function MakeupProductDetailScreen() {
     });
   }, [editorRecord, refetchReviews]);
 
+  // The card's review, on its own product and shade; a review without them opens nothing.
   const onEditCard = useCallback(
     (review: MakeupProductReviewItemFragment) => {
+      if (!review.product || !review.variant) return;
       if (!latest.current.user) {
         navigate('UserInterstitialScreen', {});
         return;
       }
       navigate('WriteMakeupProductReviewModalScreen', {
-        product: (review.product ?? {}) as Record,
+        product: review.product as Record,
         review: review as unknown as Record,
-        variantId: review.variant?.id,
+        variantId: review.variant.id,
         onReviewUpdated: refetchReviews,
       });
     },

@@ -7,7 +7,7 @@ import { holdProfile, signedInUser } from '../../../test/commentFixtures';
 import { createMockLink, type MockHandler } from '../../../test/mockLink';
 import { makeupDetails, makeupVariant, skincareDetails } from '../../../test/productDetailFixtures';
 import { emptyWishlistAnswer } from '../../../test/productFixtures';
-import { skincareReview } from '../../../test/reviewFixtures';
+import { makeupReview, skincareReview } from '../../../test/reviewFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { logEvent } from '../../core/analytics';
 import { createApolloClient } from '../../core/graphql/client';
@@ -194,12 +194,59 @@ describe('the makeup product page', () => {
     await fireEvent.press(screen.getByTestId('shade-swatch-v2'));
     expect(await screen.findByText('Edit Review')).toBeOnTheScreen();
     expect(await screen.findByText('Belum tersertifikasi BPOM')).toBeOnTheScreen();
-    expect(sent('MakeupProductVariant').map((v) => v.variantId)).toEqual(['v1', 'v2']);
+    // Asked for at once, before the product record names its first shade.
+    expect(sent('MakeupProductVariant').map((v) => v.variantId)).toEqual([undefined, 'v1', 'v2']);
 
     await fireEvent.press(screen.getByTestId('product-write-review'));
     expect(navigate).toHaveBeenCalledWith('WriteMakeupProductReviewModalScreen', expect.objectContaining({
       variantId: 'v2',
       product: expect.objectContaining({ id: 'makeup-3', bpomCertified: false, priceRangeMin: null, thumbnailPhoto: expect.objectContaining({ id: 'v2-p' }) }),
     }));
+  });
+
+  const makeupHandlers = (overrides: Record<string, MockHandler | FetchResult> = {}) => ({
+    MakeupProductDetails: { data: { makeupProduct: makeupDetails({ variants: [] }) } },
+    MakeupProductVariant: { data: { makeupProductVariant: makeupVariant('v-server') } },
+    MakeupProductPageRecommendation: { data: { recommenders: { __typename: 'RecommendersType', makeupProductPageRelatedCurationPage: null, makeupProductPageRelatedProducts: null } } },
+    MakeupReviews: { data: { makeupReviews: [] } },
+    MyMakeupReview: { data: { myMakeupReview: null } },
+    ...overrides,
+  });
+
+  it('without variants asks for the server\'s shade, which serves its photos, certificates, writing and reporting', async () => {
+    const { sent } = await renderPage(<MakeupProductDetailScreen />, { productId: 'makeup-3' }, makeupHandlers());
+    expect(await screen.findByText('Belum tersertifikasi BPOM')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shade-swatch-v-server')).toBeNull();
+    expect(sent('MakeupProductVariant').every((variables) => !('variantId' in variables))).toBe(true);
+    expect(sent('MyMakeupReview')).toEqual([]);
+    expect(screen.getByText('Tulis Review')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('product-write-review'));
+    expect(navigate).toHaveBeenCalledWith('WriteMakeupProductReviewModalScreen', expect.objectContaining({
+      variantId: 'v-server',
+      review: undefined,
+      product: expect.objectContaining({ id: 'makeup-3', thumbnailPhoto: expect.objectContaining({ id: 'v-server-p' }) }),
+    }));
+    await fireEvent.press(screen.getByTestId('product-report'));
+    expect(navigate).toHaveBeenLastCalledWith('WriteMakeupProductReportModalScreen', { product: expect.objectContaining({ id: 'makeup-3', bpomCertified: false }) });
+  });
+
+  it('does nothing for a card whose review has no shade: neither its delete nor its edit', async () => {
+    const shadeless = makeupReview({ id: 'm7', writtenByMe: true, variant: null, product: null });
+    const { sent } = await renderPage(<MakeupProductDetailScreen />, { productId: 'makeup-3' }, makeupHandlers({
+      MakeupReviews: { data: { makeupReviews: [shadeless] } },
+      DeleteMakeupReview: { data: { deleteMakeupReview: { __typename: 'DeleteMakeupReviewPayload', success: true } } },
+    }));
+    const menu = async () => fireEvent.press(await screen.findByRole('button', { name: 'Pilihan lainnya' }));
+    await menu();
+    await fireEvent.press(await screen.findByText('Edit'));
+    expect(navigate).not.toHaveBeenCalled();
+    await menu();
+    await fireEvent.press(await screen.findByText('Hapus'));
+    expect(await screen.findByText('Hapus review?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByText('Hapus').at(-1)!);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sent('DeleteMakeupReview')).toEqual([]);
+    expect(screen.getByText('Hapus review?')).toBeOnTheScreen();
   });
 });

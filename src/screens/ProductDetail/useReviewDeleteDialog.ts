@@ -4,8 +4,8 @@ import { recordError } from '../../platform/crashReporting';
 
 // The "Hapus review?" dialog of a product page: it keeps what to delete, stays busy while
 // the deletion and the page's refetch run, closes only when both have succeeded and stays
-// open, silently, when either fails.
-export function useReviewDeleteDialog<T>(remove: (target: T) => Promise<void>) {
+// open, silently, when either fails. "Hapus" does nothing for a target that `accepts` refuses.
+export function useReviewDeleteDialog<T>(remove: (target: T) => Promise<void>, accepts: (target: T) => boolean = () => true) {
   const [visible, setVisible] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const target = useRef<T | null>(null);
@@ -17,7 +17,7 @@ export function useReviewDeleteDialog<T>(remove: (target: T) => Promise<void>) {
   const cancel = useCallback(() => setVisible(false), []);
   const confirm = useCallback(async () => {
     const kept = target.current;
-    if (kept === null) return;
+    if (kept === null || !accepts(kept)) return;
     setDeleting(true);
     try {
       await remove(kept);
@@ -27,6 +27,6 @@ export function useReviewDeleteDialog<T>(remove: (target: T) => Promise<void>) {
     } finally {
       setDeleting(false);
     }
-  }, [remove]);
+  }, [accepts, remove]);
   return { visible, deleting, ask, cancel, confirm: () => void confirm() };
 }

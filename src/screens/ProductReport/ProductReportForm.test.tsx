@@ -64,14 +64,16 @@ const send = () => fireEvent.press(screen.getByRole('button', { name: 'Kirim' })
 
 describe('the product report forms', () => {
   it.each<[Kind, string, string]>([
-    ['skincare', 'Harga berbeda dengan di e-commerce', 'INACURRATE_PRICE'],
-    ['skincare', 'Kesalahan sertifikasi produk', 'INVALID_CERTIFICATION'],
-    ['skincare', 'Terdapat kesalahan di kandungan produk', 'INACCURATE_INGREDIENTS'],
+    ['skincare', 'Harga berbeda dengan di e-commerce', 'INVALID_CERTIFICATION'],
+    ['skincare', 'Kesalahan sertifikasi produk', 'INACCURATE_INGREDIENTS'],
+    ['skincare', 'Terdapat kesalahan di kandungan produk', 'INACURRATE_PRICE'],
     ['skincare', 'Salah nama produk/brand', 'INVALID_NAME_OR_BRAND'],
     ['skincare', 'Link e-commerce salah/tidak tepat', 'INACCURATE_URL'],
-    ['makeup', 'Harga tidak sesuai dengan e-commerce', 'INACURRATE_PRICE'],
-    ['makeup', 'Kesalahan sertifikasi produk', 'INVALID_CERTIFICATION'],
-    ['makeup', 'Terdapat kesalahan di kandungan produk', 'INACCURATE_INGREDIENTS'],
+    ['makeup', 'Harga tidak sesuai dengan e-commerce', 'INVALID_CERTIFICATION'],
+    ['makeup', 'Kesalahan sertifikasi produk', 'INACCURATE_INGREDIENTS'],
+    ['makeup', 'Terdapat kesalahan di kandungan produk', 'INACURRATE_PRICE'],
+    ['makeup', 'Salah nama produk/brand', 'INVALID_NAME_OR_BRAND'],
+    ['makeup', 'Link e-commerce salah/tidak tepat', 'INACCURATE_URL'],
   ])('on the %s form, "%s" sends %s', async (kind, label, value) => {
     const { reports } = await setUp(kind);
     await tick(kind === 'skincare' ? 'Produk ini tidak cocok untukku :(' : 'Produk ini tidak cocok untukku');

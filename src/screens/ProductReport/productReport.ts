@@ -47,19 +47,22 @@ export const TROUBLE_OPTIONS: Record<ReportKind, readonly ChoiceOption<TroubleEn
   ],
 };
 
-// Each label selects the value that names it; the price value is spelled as the server's enum.
+// Each label selects the value of its row as the server reads the report, not the value whose
+// name would match the label: the price label sends INVALID_CERTIFICATION, the certification
+// label INACCURATE_INGREDIENTS and the ingredients label INACURRATE_PRICE (spelled as the
+// server's enum). The server keeps the pairing, so the app must too.
 export const WHERE_OPTIONS: Record<ReportKind, readonly ChoiceOption<WhereEnum>[]> = {
   skincare: [
-    { value: 'INACURRATE_PRICE', label: 'Harga berbeda dengan di e-commerce' },
-    { value: 'INVALID_CERTIFICATION', label: 'Kesalahan sertifikasi produk' },
-    { value: 'INACCURATE_INGREDIENTS', label: 'Terdapat kesalahan di kandungan produk' },
+    { value: 'INVALID_CERTIFICATION', label: 'Harga berbeda dengan di e-commerce' },
+    { value: 'INACCURATE_INGREDIENTS', label: 'Kesalahan sertifikasi produk' },
+    { value: 'INACURRATE_PRICE', label: 'Terdapat kesalahan di kandungan produk' },
     { value: 'INVALID_NAME_OR_BRAND', label: 'Salah nama produk/brand' },
     { value: 'INACCURATE_URL', label: 'Link e-commerce salah/tidak tepat' },
   ],
   makeup: [
-    { value: 'INACURRATE_PRICE', label: 'Harga tidak sesuai dengan e-commerce' },
-    { value: 'INVALID_CERTIFICATION', label: 'Kesalahan sertifikasi produk' },
-    { value: 'INACCURATE_INGREDIENTS', label: 'Terdapat kesalahan di kandungan produk' },
+    { value: 'INVALID_CERTIFICATION', label: 'Harga tidak sesuai dengan e-commerce' },
+    { value: 'INACCURATE_INGREDIENTS', label: 'Kesalahan sertifikasi produk' },
+    { value: 'INACURRATE_PRICE', label: 'Terdapat kesalahan di kandungan produk' },
     { value: 'INVALID_NAME_OR_BRAND', label: 'Salah nama produk/brand' },
     { value: 'INACCURATE_URL', label: 'Link e-commerce salah/tidak tepat' },
   ],
