@@ -41,20 +41,35 @@ export function findChromium(): string {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-let browser: Promise<Browser> | undefined;
-function getBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+// One browser for every test, and a second, launched on first use, whose fake camera (a test
+// pattern) is allowed without asking: `openApp(stack, { fakeCamera: true })`.
+const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const browsers = new Map<string, Promise<Browser>>();
+function getBrowser(fakeCamera = false): Promise<Browser> {
+  const key = fakeCamera ? 'fake-camera' : 'plain';
+  let browser = browsers.get(key);
+  if (!browser) {
+    browser = chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(fakeCamera ? FAKE_CAMERA_ARGS : []),
+      ],
+    });
+    browsers.set(key, browser);
+  }
   return browser;
+}
+
+async function closeBrowsers(): Promise<void> {
+  const open = [...browsers.values()];
+  browsers.clear();
+  await Promise.all(open.map(async (browser) => (await browser).close()));
 }
 
 export type Stack = {
@@ -89,18 +104,17 @@ export async function startStack(seed: Seed = { members: [MEMBER] }): Promise<St
     async stop() {
       await stack.stopApi();
       await new Promise<void>((resolve) => web.close(() => resolve()));
-      if (browser) await (await browser).close();
-      browser = undefined;
+      await closeBrowsers();
     },
   };
   return stack;
 }
 
-export type OpenOptions = { onboarded?: boolean; path?: string; token?: string };
+export type OpenOptions = { onboarded?: boolean; path?: string; token?: string; fakeCamera?: boolean };
 
 // A fresh browser context is a fresh install: empty storage unless the options fill it.
 export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<{ page: Page; close(): Promise<void> }> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  const context = await (await getBrowser(options.fakeCamera)).newContext({ viewport: { width: 390, height: 844 } });
   const onboarded = options.onboarded ?? true;
   await context.addInitScript(
     ({ onboarded: done, token }) => {

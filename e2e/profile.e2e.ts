@@ -117,4 +117,34 @@ describe('profile page', () => {
     await page.getByText('Baru saja').first().waitFor();
     await close();
   });
+
+  it("opens a notification's app link in the app: the facial-check result opens the skin diary", async () => {
+    const { page, close } = await openProfile();
+    await page.getByTestId('notification-bell').click();
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+    await page.getByText('Hasil facial check siap').click();
+    await page.getByTestId('skin-diary-tab').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('notifications-screen').filter({ visible: true }).count(), 0);
+    assert.deepEqual(popups, []);
+    await close();
+  });
+
+  it('hands "Hubungi Kami" to the browser in its own tab, which asks the mail handler', async () => {
+    const { page, close } = await openProfile();
+    const session = await page.context().newCDPSession(page);
+    await session.send('Page.enable');
+    const asked: { url: string; disposition: string }[] = [];
+    session.on('Page.frameRequestedNavigation', (event) => asked.push({ url: event.url, disposition: event.disposition }));
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+
+    await page.getByLabel('Pengaturan').first().click();
+    await page.getByText('Hubungi Kami').click();
+    for (let i = 0; i < 30 && asked.length === 0; i += 1) await page.waitForTimeout(100);
+    assert.deepEqual(asked, [{ url: 'mailto:halo@orvane.ai', disposition: 'currentTab' }]);
+    assert.deepEqual(popups, []);
+    await page.getByTestId('app-settings-screen').waitFor();
+    await close();
+  });
 });

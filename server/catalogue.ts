@@ -39,7 +39,8 @@ export type MakeupCategoryRecord = { id: string; name: string };
 export type AnnotationRecord = { id: string; title: string; body: string };
 
 // In the order the server lists them, which is not the alphabet: the app sorts brands itself.
-export const BRANDS: readonly BrandRecord[] = [
+// The generator draws its products' brands from these; the named products' brands follow.
+const GENERATED_BRANDS: readonly BrandRecord[] = [
   { id: 'brand-1', name: 'Kirana', originCountry: 'ID', skincare: true, makeup: true },
   { id: 'brand-2', name: 'Lumira', originCountry: 'ID', skincare: true, makeup: false },
   { id: 'brand-3', name: 'Sekarsari', originCountry: 'ID', skincare: true, makeup: true },
@@ -60,6 +61,15 @@ export const BRANDS: readonly BrandRecord[] = [
   { id: 'brand-18', name: 'Melur', originCountry: 'MY', skincare: true, makeup: false },
 ];
 
+const NAMED_BRANDS: readonly BrandRecord[] = [
+  { id: 'brand-19', name: 'Kulit Kita', originCountry: 'ID', skincare: true, makeup: false },
+  { id: 'brand-20', name: 'Surya Sehat', originCountry: 'ID', skincare: true, makeup: false },
+  { id: 'brand-21', name: 'Warna Nusantara', originCountry: 'ID', skincare: false, makeup: true },
+  { id: 'brand-22', name: 'Ayu Cosmetics', originCountry: 'ID', skincare: false, makeup: true },
+];
+
+export const BRANDS: readonly BrandRecord[] = [...GENERATED_BRANDS, ...NAMED_BRANDS];
+
 export const MAKEUP_CATEGORIES: readonly MakeupCategoryRecord[] = [
   { id: 'makeup-category-1', name: 'Lipstik' },
   { id: 'makeup-category-2', name: 'Bedak' },
@@ -79,6 +89,12 @@ export const ANNOTATIONS: readonly AnnotationRecord[] = [
   { id: 'annotation-6', title: 'Bebas Paraben', body: 'Diformulasikan tanpa paraben' },
 ];
 
+// A product's count of reviews and its average rating are never stored: they are those of the
+// reviews the server holds (reviews.ts). A generated product carries only what its seeded
+// reviews are drawn from: how many, and the average they come close to; a product without a
+// seed has no seeded reviews. The named products' reviews are written out in reviews.ts.
+export type ReviewSeed = { count: number; rating: number };
+
 export type SkincareProductRecord = {
   kind: 'skincare';
   id: string;
@@ -89,8 +105,7 @@ export type SkincareProductRecord = {
   benefitIds: string[];
   bpomCertified: boolean;
   muiHalalCertified: boolean;
-  averageRating: number | null;
-  noOfReviews: number;
+  reviewSeed: ReviewSeed | null;
   priceRangeMin: number;
   priceRangeMax: number;
   createdDaysAgo: number;
@@ -111,8 +126,7 @@ export type MakeupProductRecord = {
   variants: MakeupVariantRecord[];
   bpomCertified: boolean;
   muiHalalCertified: boolean;
-  averageRating: number | null;
-  noOfReviews: number;
+  reviewSeed: ReviewSeed | null;
   priceRangeMin: number;
   priceRangeMax: number;
   createdDaysAgo: number;
@@ -182,10 +196,15 @@ const SHADE_COLOURS: Record<string, string> = {
 export const SKINCARE_PRODUCT_COUNT = 240;
 export const MAKEUP_PRODUCT_COUNT = 160;
 
-function rating(random: ReturnType<typeof generator>): { averageRating: number | null; noOfReviews: number } {
+// One seeded review stands for about this many of the market's: a page of a few reviews, not
+// hundreds, that still keeps the products' order by popularity.
+const MARKET_REVIEWS_PER_SEEDED = 100;
+
+function reviewSeed(random: ReturnType<typeof generator>): ReviewSeed | null {
   // Every tenth product or so has no review yet.
-  if (random.next() < 0.1) return { averageRating: null, noOfReviews: 0 };
-  return { averageRating: Math.round((3 + random.next() * 2) * 100) / 100, noOfReviews: random.int(1, 900) };
+  if (random.next() < 0.1) return null;
+  const rating = Math.round((3 + random.next() * 2) * 100) / 100;
+  return { rating, count: Math.max(1, Math.round(random.int(1, 900) / MARKET_REVIEWS_PER_SEEDED)) };
 }
 
 function price(random: ReturnType<typeof generator>, [low, high]: [number, number]): { min: number; max: number } {
@@ -195,7 +214,7 @@ function price(random: ReturnType<typeof generator>, [low, high]: [number, numbe
 
 function buildSkincare(): SkincareProductRecord[] {
   const random = generator(20240517);
-  const brands = BRANDS.filter((brand) => brand.skincare);
+  const brands = GENERATED_BRANDS.filter((brand) => brand.skincare);
   return Array.from({ length: SKINCARE_PRODUCT_COUNT }, (_, index) => {
     const id = `skincare-${index + 1}`;
     const brand = random.pick(brands);
@@ -214,7 +233,7 @@ function buildSkincare(): SkincareProductRecord[] {
       benefitIds: random.some(BENEFITS, 1, 3).map((benefit) => benefit.id),
       bpomCertified: random.next() < 0.85,
       muiHalalCertified: random.next() < 0.6,
-      ...rating(random),
+      reviewSeed: reviewSeed(random),
       priceRangeMin: cost.min,
       priceRangeMax: cost.max,
       createdDaysAgo: random.int(0, 900),
@@ -225,7 +244,7 @@ function buildSkincare(): SkincareProductRecord[] {
 
 function buildMakeup(): MakeupProductRecord[] {
   const random = generator(19970314);
-  const brands = BRANDS.filter((brand) => brand.makeup);
+  const brands = GENERATED_BRANDS.filter((brand) => brand.makeup);
   return Array.from({ length: MAKEUP_PRODUCT_COUNT }, (_, index) => {
     const id = `makeup-${index + 1}`;
     const brand = random.pick(brands);
@@ -244,7 +263,7 @@ function buildMakeup(): MakeupProductRecord[] {
       variants: random.some(kind.shades, 1, kind.shades.length).map((shade, n) => ({ id: `${id}-variant-${n + 1}`, name: shade, shade: SHADE_COLOURS[shade] ?? null })),
       bpomCertified: random.next() < 0.85,
       muiHalalCertified: random.next() < 0.5,
-      ...rating(random),
+      reviewSeed: reviewSeed(random),
       priceRangeMin: cost.min,
       priceRangeMax: cost.max,
       createdDaysAgo: random.int(0, 900),
@@ -252,8 +271,104 @@ function buildMakeup(): MakeupProductRecord[] {
   });
 }
 
-export const SKINCARE_PRODUCTS: readonly SkincareProductRecord[] = buildSkincare();
-export const MAKEUP_PRODUCTS: readonly MakeupProductRecord[] = buildMakeup();
+// Products other seeds and the tests name by hand (the home's serum, the sample member's own
+// reviews), with ids of their own. They stand after the generated ones, so the generated
+// products keep their places in every list; add a named product here.
+const NAMED_SKINCARE: readonly SkincareProductRecord[] = [
+  {
+    kind: 'skincare',
+    id: '101',
+    slug: 'serum-niacinamide-10-persen',
+    name: 'Serum Niacinamide 10%',
+    brandId: 'brand-19',
+    categoryId: 'category-3',
+    benefitIds: ['benefit-1', 'benefit-5', 'benefit-3'],
+    bpomCertified: true,
+    muiHalalCertified: true,
+    reviewSeed: null,
+    priceRangeMin: 89000,
+    priceRangeMax: 129000,
+    createdDaysAgo: 120,
+    kestrixScore: null,
+  },
+  {
+    kind: 'skincare',
+    id: '102',
+    slug: 'sunscreen-gel-spf-50',
+    name: 'Sunscreen Gel SPF 50 PA++++',
+    brandId: 'brand-20',
+    categoryId: 'category-5',
+    benefitIds: ['benefit-7', 'benefit-4'],
+    bpomCertified: true,
+    muiHalalCertified: true,
+    reviewSeed: null,
+    priceRangeMin: 65000,
+    priceRangeMax: 65000,
+    createdDaysAgo: 200,
+    kestrixScore: null,
+  },
+  {
+    kind: 'skincare',
+    id: '103',
+    slug: 'toner-centella-hidrasi',
+    name: 'Toner Centella Hidrasi',
+    brandId: 'brand-19',
+    categoryId: 'category-2',
+    benefitIds: ['benefit-6', 'benefit-4'],
+    bpomCertified: true,
+    muiHalalCertified: true,
+    reviewSeed: null,
+    priceRangeMin: 72000,
+    priceRangeMax: 99000,
+    createdDaysAgo: 60,
+    kestrixScore: null,
+  },
+];
+
+const NAMED_MAKEUP: readonly MakeupProductRecord[] = [
+  {
+    kind: 'makeup',
+    id: '201',
+    slug: 'lip-cream-matte-tahan-lama',
+    name: 'Lip Cream Matte Tahan Lama',
+    brandId: 'brand-21',
+    categoryId: 'makeup-category-1',
+    annotationIds: ['annotation-1', 'annotation-2'],
+    variants: [
+      { id: '2011', name: '01 Rosewood', shade: '#A0525C' },
+      { id: '2012', name: '02 Nude Karamel', shade: '#B9805F' },
+      { id: '2013', name: '03 Merah Bata', shade: '#9B3B2E' },
+    ],
+    bpomCertified: true,
+    muiHalalCertified: true,
+    reviewSeed: null,
+    priceRangeMin: 55000,
+    priceRangeMax: 55000,
+    createdDaysAgo: 90,
+  },
+  {
+    kind: 'makeup',
+    id: '202',
+    slug: 'cushion-glow-spf-35',
+    name: 'Cushion Glow SPF 35',
+    brandId: 'brand-22',
+    categoryId: 'makeup-category-7',
+    annotationIds: ['annotation-3'],
+    variants: [
+      { id: '2021', name: 'Light Ivory', shade: '#F1D9C0' },
+      { id: '2022', name: 'Natural Beige', shade: '#D9B48F' },
+    ],
+    bpomCertified: true,
+    muiHalalCertified: true,
+    reviewSeed: null,
+    priceRangeMin: 149000,
+    priceRangeMax: 149000,
+    createdDaysAgo: 45,
+  },
+];
+
+export const SKINCARE_PRODUCTS: readonly SkincareProductRecord[] = [...buildSkincare(), ...NAMED_SKINCARE];
+export const MAKEUP_PRODUCTS: readonly MakeupProductRecord[] = [...buildMakeup(), ...NAMED_MAKEUP];
 
 const skincareByKey = new Map(SKINCARE_PRODUCTS.flatMap((product) => [[product.id, product], [product.slug, product]] as const));
 const makeupByKey = new Map([...MAKEUP_PRODUCTS, SINGLE_SHADE_MAKEUP].flatMap((product) => [[product.id, product], [product.slug, product]] as const));
@@ -294,10 +409,16 @@ function matchesAny(held: readonly string[], wanted: readonly string[] | null | 
   return !wanted || wanted.length === 0 || wanted.some((id) => held.includes(id));
 }
 
-function sortValue(product: ProductRecord, sort: string): number | string | null {
+/** A product's count of reviews and their average rating (null without a rated review). */
+export type ReviewStats = { averageRating: number | null; noOfReviews: number };
+export type StatsOf = (product: ProductRecord) => ReviewStats;
+
+const NO_REVIEWS: StatsOf = () => ({ averageRating: null, noOfReviews: 0 });
+
+function sortValue(product: ProductRecord, sort: string, statsOf: StatsOf): number | string | null {
   switch (sort) {
     case 'average_rating':
-      return product.averageRating;
+      return statsOf(product).averageRating;
     case 'price_range_min':
       return product.priceRangeMin;
     case 'name.raw':
@@ -305,13 +426,15 @@ function sortValue(product: ProductRecord, sort: string): number | string | null
     case 'created_at':
       return -product.createdDaysAgo;
     default:
-      return product.noOfReviews;
+      return statsOf(product).noOfReviews;
   }
 }
 
-const idNumber = (product: ProductRecord) => Number(product.id.slice(product.id.lastIndexOf('-') + 1));
+// Ties keep the catalogue's own order.
+const positions = new Map<ProductRecord, number>([...SKINCARE_PRODUCTS, ...MAKEUP_PRODUCTS].map((product, index) => [product, index]));
 
-export function searchCatalogue<P extends ProductRecord>(products: readonly P[], args: SearchArgs): P[] {
+/** The products that match, sorted and paged; the review counts and ratings come from `statsOf`. */
+export function searchCatalogue<P extends ProductRecord>(products: readonly P[], args: SearchArgs, statsOf: StatsOf = NO_REVIEWS): P[] {
   const words = (args.keyword ?? '').toLowerCase().split(/\s+/).filter(Boolean);
   const sort = args.sort && (SORT_KEYS as readonly string[]).includes(args.sort) ? args.sort : 'no_of_reviews';
   const direction = args.sortAsc ? 1 : -1;
@@ -325,20 +448,23 @@ export function searchCatalogue<P extends ProductRecord>(products: readonly P[],
     return true;
   });
   found.sort((a, b) => {
-    const x = sortValue(a, sort);
-    const y = sortValue(b, sort);
+    const x = sortValue(a, sort, statsOf);
+    const y = sortValue(b, sort, statsOf);
     // Products without a value (no rating yet) come last in either direction.
     if (x === null || y === null) {
       if (x !== y) return x === null ? 1 : -1;
     } else if (x !== y) {
       return (x < y ? -1 : 1) * direction;
     }
-    return idNumber(a) - idNumber(b);
+    return (positions.get(a) ?? 0) - (positions.get(b) ?? 0);
   });
   const offset = Math.max(0, Math.floor(args.offset ?? 0));
   const limit = args.limit == null ? found.length : Math.max(0, Math.floor(args.limit));
   return found.slice(offset, offset + limit);
 }
+
+/** Where this server serves a product's thumbnail. */
+export const productThumbnailPath = (productId: string) => `/media/products/${productId}.svg`;
 
 // The thumbnail the server draws for a product: a tile in its brand's colour with the
 // product kind's first letter.

@@ -86,6 +86,7 @@ function escapeHtml(text: string): string {
 // The page of a mini-app at one of its paths. It tries each function of the page object and
 // shows what it answered (written as text, never as markup), and offers the two messages and
 // a few links: one inside the mini-app, one to another mini-app's page and one outside.
+// Without a page object, inside a frame, it posts the two messages to the frame's parent.
 export function miniAppPage(slug: string, extraPath: string): string | null {
   const seed = SEEDS.find((candidate) => candidate.slug === slug);
   if (!seed) return null;
@@ -117,6 +118,11 @@ export function miniAppPage(slug: string, extraPath: string): string | null {
   document.getElementById('path').textContent = ${JSON.stringify(`/${extraPath}`).replace(/</g, '\\u003c')};
   var lines = [];
   var ofw = window._ofw;
+  // In a browser frame (the web preview's sheet) no page object is given: the page speaks
+  // to the sheet itself, posting the same messages to the frame's parent.
+  function post(message) {
+    if (window.parent !== window) window.parent.postMessage(JSON.stringify(message), '*');
+  }
   ['getAppVersion', 'getOfwVersion', 'isLoggedIn', 'getUser', 'getUserAttestationToken'].forEach(function (name) {
     var answer;
     try {
@@ -128,10 +134,13 @@ export function miniAppPage(slug: string, extraPath: string): string | null {
   });
   document.getElementById('api').textContent = lines.join('\\n');
   document.getElementById('title').onclick = function () {
-    if (ofw) ofw.setTitle('Langkah ' + (lines.length + 1));
+    var title = 'Langkah ' + (lines.length + 1);
+    if (ofw) ofw.setTitle(title);
+    else post({ type: 'setTitle', title: title });
   };
   document.getElementById('close').onclick = function () {
     if (ofw) ofw.closeWindow();
+    else post({ type: 'closeWindow' });
   };
 </script>
 </body>

@@ -1,28 +1,18 @@
 import { bandedPng } from './pngImage';
 
-import { brand as catalogueBrand, makeupProduct, skincareProduct } from './catalogue';
+import { makeupProduct, MAKEUP_PRODUCTS, skincareProduct, SKINCARE_PRODUCTS, type ProductRecord, type ReviewStats } from './catalogue';
 import type { MemoryStore } from './store';
 
 // Reviews of skincare products (one per member and product) and of makeup shades (one per
 // member and shade), kept per store. Seeded reviews come from people without an account
 // here; their authors, with the skin profile the cards show, are kept on the review itself.
-//
-// The products are the few records these reviews need. They stand apart in
-// `reviewedProducts` so that the catalogue's own product records can take their place.
+// Every product is the catalogue's; a product's count of reviews and average rating are
+// those of the reviews held here (`reviewStats`).
 
 export type ProductKind = 'skincare' | 'makeup';
 
-export type ReviewedProduct = {
-  kind: ProductKind;
-  id: string;
-  slug: string;
-  name: string;
-  brand: { id: string; name: string };
-  priceRangeMin: string;
-  priceRangeMax: string;
-  thumbnailColor: [number, number, number];
-  variants: { id: string; name: string; shade: string }[];
-};
+/** A catalogue product, as reviews and analyses name it. */
+export type ReviewedProduct = ProductRecord;
 
 export type SeedAuthor = {
   fullName: string;
@@ -61,75 +51,11 @@ export type ReviewRecord = {
 };
 
 export type ReviewData = {
-  products: ReviewedProduct[];
   reviews: ReviewRecord[];
   nextId: Record<ProductKind, number>;
+  // Each product's count and average, worked out again after every write.
+  stats: Map<string, ReviewStats> | null;
 };
-
-export const reviewedProducts: ReviewedProduct[] = [
-  {
-    kind: 'skincare',
-    id: '101',
-    slug: 'serum-niacinamide-10-persen',
-    name: 'Serum Niacinamide 10%',
-    brand: { id: 'b1', name: 'Kulit Kita' },
-    priceRangeMin: '89000',
-    priceRangeMax: '129000',
-    thumbnailColor: [244, 160, 173],
-    variants: [],
-  },
-  {
-    kind: 'skincare',
-    id: '102',
-    slug: 'sunscreen-gel-spf-50',
-    name: 'Sunscreen Gel SPF 50 PA++++',
-    brand: { id: 'b2', name: 'Surya Sehat' },
-    priceRangeMin: '65000',
-    priceRangeMax: '65000',
-    thumbnailColor: [74, 185, 172],
-    variants: [],
-  },
-  {
-    kind: 'skincare',
-    id: '103',
-    slug: 'toner-centella-hidrasi',
-    name: 'Toner Centella Hidrasi',
-    brand: { id: 'b1', name: 'Kulit Kita' },
-    priceRangeMin: '72000',
-    priceRangeMax: '99000',
-    thumbnailColor: [153, 204, 123],
-    variants: [],
-  },
-  {
-    kind: 'makeup',
-    id: '201',
-    slug: 'lip-cream-matte-tahan-lama',
-    name: 'Lip Cream Matte Tahan Lama',
-    brand: { id: 'b3', name: 'Warna Nusantara' },
-    priceRangeMin: '55000',
-    priceRangeMax: '55000',
-    thumbnailColor: [232, 104, 119],
-    variants: [
-      { id: '2011', name: '01 Rosewood', shade: '#A0525C' },
-      { id: '2012', name: '02 Nude Karamel', shade: '#B9805F' },
-      { id: '2013', name: '03 Merah Bata', shade: '#9B3B2E' },
-    ],
-  },
-  {
-    kind: 'makeup',
-    id: '202',
-    slug: 'cushion-glow-spf-35',
-    name: 'Cushion Glow SPF 35',
-    brand: { id: 'b4', name: 'Ayu Cosmetics' },
-    priceRangeMin: '149000',
-    priceRangeMax: '149000',
-    thumbnailColor: [239, 222, 207],
-    variants: [
-      { id: '2021', name: 'Light Ivory', shade: '#F1D9C0' },
-      { id: '2022', name: 'Natural Beige', shade: '#D9B48F' },
-    ],
-  },
-];
 
 const meta = (fields: Partial<NonNullable<SeedAuthor['usermetadata']>>): NonNullable<SeedAuthor['usermetadata']> => ({
   ageGroup: null,
@@ -232,21 +158,20 @@ function addPhotos(store: MemoryStore, count: number, seed: number, ownerId: str
   });
 }
 
-const thumbnailsByStore = new WeakMap<MemoryStore, Map<string, string>>();
+const NAMED_PRODUCTS: ProductRecord[] = Object.keys(REVIEW_COUNTS).flatMap((id) => {
+  const product = skincareProduct(id) ?? makeupProduct(id);
+  return product ? [product] : [];
+});
 
-/** The media id of a product's thumbnail, made on first use. */
-export function productThumbnail(store: MemoryStore, product: ReviewedProduct): string {
-  let thumbnails = thumbnailsByStore.get(store);
-  if (!thumbnails) {
-    thumbnails = new Map();
-    thumbnailsByStore.set(store, thumbnails);
-  }
-  let id = thumbnails.get(product.id);
-  if (!id) {
-    id = store.addMedia({ ownerId: null, type: 'image/png', bytes: pngTile(product.thumbnailColor), public: true }).id;
-    thumbnails.set(product.id, id);
-  }
-  return id;
+const DAY = 24 * HOUR;
+
+// The ratings of a generated product's seeded reviews: whole stars on both sides of its seed's
+// average, as many of the higher as bring the mean closest to it, spread through the list.
+export function seededRatings(count: number, average: number): number[] {
+  const low = Math.max(1, Math.min(5, Math.floor(average)));
+  const high = Math.min(5, low + 1);
+  const highs = high === low ? 0 : Math.round((average - low) * count);
+  return Array.from({ length: count }, (_, i) => (Math.floor(((i + 1) * highs) / count) > Math.floor((i * highs) / count) ? high : low));
 }
 
 function seeded(store: MemoryStore): ReviewData {
@@ -254,14 +179,16 @@ function seeded(store: MemoryStore): ReviewData {
   const reviews: ReviewRecord[] = [];
   const nextId: Record<ProductKind, number> = { skincare: 1, makeup: 1 };
   let n = 0;
-  for (const product of reviewedProducts) {
+  // The named products' reviews, the newest of all: the serum's 23 fill three pages of ten.
+  for (const product of NAMED_PRODUCTS) {
     const count = REVIEW_COUNTS[product.id] ?? 0;
     const texts = product.kind === 'skincare' ? SKINCARE_TEXTS : MAKEUP_TEXTS;
+    const variants = product.kind === 'makeup' ? product.variants : [];
     for (let i = 0; i < count; i += 1) {
       n += 1;
       // The product's first review is its newest; skincare review 1 carries the seeded comments.
       const at = now - (i * 7 + 2) * HOUR - n * MINUTE;
-      const variant = product.variants.length > 0 ? product.variants[i % product.variants.length]! : null;
+      const variant = variants.length > 0 ? variants[i % variants.length]! : null;
       reviews.push({
         id: String(nextId[product.kind]++),
         kind: product.kind,
@@ -281,7 +208,36 @@ function seeded(store: MemoryStore): ReviewData {
       });
     }
   }
-  return { products: reviewedProducts, reviews, nextId };
+  // Every generated product with a review seed gets its few reviews, older than a week, so
+  // the feeds open on the named products' reviews.
+  [...SKINCARE_PRODUCTS, ...MAKEUP_PRODUCTS].forEach((product, p) => {
+    if (!product.reviewSeed) return;
+    const texts = product.kind === 'skincare' ? SKINCARE_TEXTS : MAKEUP_TEXTS;
+    const variants = product.kind === 'makeup' ? product.variants : [];
+    seededRatings(product.reviewSeed.count, product.reviewSeed.rating).forEach((rating, i) => {
+      n += 1;
+      const at = now - 8 * DAY - (p * 3 + i * 29) * HOUR - n * MINUTE;
+      const variant = variants.length > 0 ? variants[i % variants.length]! : null;
+      reviews.push({
+        id: String(nextId[product.kind]++),
+        kind: product.kind,
+        productId: product.id,
+        variantId: variant?.id ?? null,
+        authorId: null,
+        seedAuthor: AUTHORS[(n + i) % AUTHORS.length]!,
+        rating,
+        text: texts[(n + 2 * i) % texts.length]!,
+        photoIds: [],
+        usagePeriod: USAGE[(n + i) % USAGE.length]!,
+        wouldRepurchase: REPURCHASE[(n + i) % REPURCHASE.length]!,
+        wouldRecommend: rating >= 4,
+        trusted: i % 5 === 0,
+        createdAt: at,
+        updatedAt: at,
+      });
+    });
+  });
+  return { reviews, nextId, stats: null };
 }
 
 const dataByStore = new WeakMap<MemoryStore, ReviewData>();
@@ -295,47 +251,43 @@ export function reviewData(store: MemoryStore): ReviewData {
   return data;
 }
 
-const brandName = (id: string) => catalogueBrand(id)?.name ?? '';
-const catalogueRecords = new Map<string, ReviewedProduct>();
+const NO_REVIEWS: ReviewStats = { averageRating: null, noOfReviews: 0 };
 
-// A catalogue product as the reviews see it, so its page can be reviewed too.
-function fromCatalogue(kind: ProductKind, idOrSlug: string): ReviewedProduct | null {
-  const record = kind === 'skincare' ? skincareProduct(idOrSlug) : makeupProduct(idOrSlug);
-  if (!record) return null;
-  let held = catalogueRecords.get(record.id);
-  if (!held) {
-    const n = Number(record.id.replace(/\D+/g, ''));
-    held = {
-      kind,
-      id: record.id,
-      slug: record.slug,
-      name: record.name,
-      brand: { id: record.brandId, name: brandName(record.brandId) },
-      priceRangeMin: String(record.priceRangeMin),
-      priceRangeMax: String(record.priceRangeMax),
-      thumbnailColor: [(n * 53) % 256, (n * 97) % 256, (n * 151) % 256],
-      variants: record.kind === 'makeup' ? record.variants.map((v) => ({ id: v.id, name: v.name, shade: v.shade ?? v.name })) : [],
-    };
-    catalogueRecords.set(record.id, held);
+/** The count of a product's reviews and the average of their ratings, to two decimals. */
+export function reviewStats(store: MemoryStore, kind: ProductKind, productId: string): ReviewStats {
+  const data = reviewData(store);
+  if (!data.stats) {
+    const sums = new Map<string, { count: number; rated: number; total: number }>();
+    for (const review of data.reviews) {
+      const key = `${review.kind}:${review.productId}`;
+      const sum = sums.get(key) ?? { count: 0, rated: 0, total: 0 };
+      sum.count += 1;
+      if (review.rating !== null) {
+        sum.rated += 1;
+        sum.total += review.rating;
+      }
+      sums.set(key, sum);
+    }
+    data.stats = new Map(
+      [...sums].map(([key, sum]) => [
+        key,
+        { noOfReviews: sum.count, averageRating: sum.rated > 0 ? Math.round((sum.total / sum.rated) * 100) / 100 : null },
+      ]),
+    );
   }
-  return held;
+  return data.stats.get(`${kind}:${productId}`) ?? NO_REVIEWS;
 }
 
-/** A product by its id or its slug (links carry the slug). */
-export function findProduct(store: MemoryStore, kind: ProductKind, idOrSlug: string | null | undefined): ReviewedProduct | null {
+/** A product by its id or its slug (links carry the slug); every store holds the same catalogue. */
+export function findProduct(_store: MemoryStore, kind: ProductKind, idOrSlug: string | null | undefined): ReviewedProduct | null {
   if (!idOrSlug) return null;
-  return (
-    reviewData(store).products.find((p) => p.kind === kind && (p.id === idOrSlug || p.slug === idOrSlug)) ??
-    fromCatalogue(kind, idOrSlug)
-  );
+  return (kind === 'skincare' ? skincareProduct(idOrSlug) : makeupProduct(idOrSlug)) ?? null;
 }
 
 /** A product by its id only: the mutations name the record, never its slug. */
 export function productById(store: MemoryStore, kind: ProductKind, id: string): ReviewedProduct | null {
-  const seeded = reviewData(store).products.find((p) => p.kind === kind && p.id === id);
-  if (seeded) return seeded;
-  const record = fromCatalogue(kind, id);
-  return record && record.id === id ? record : null;
+  const product = findProduct(store, kind, id);
+  return product && product.id === id ? product : null;
 }
 
 // Newest first.
@@ -369,11 +321,12 @@ export function saveReview(
   at = store.now(),
 ): ReviewRecord {
   const held = ownReview(store, target.kind, target.authorId, target.productId, target.variantId);
+  const data = reviewData(store);
+  data.stats = null;
   if (held) {
     Object.assign(held, input, { updatedAt: at });
     return held;
   }
-  const data = reviewData(store);
   const record: ReviewRecord = {
     id: String(data.nextId[target.kind]++),
     ...target,
@@ -390,13 +343,14 @@ export function saveReview(
 export function removeReview(store: MemoryStore, record: ReviewRecord): void {
   const data = reviewData(store);
   data.reviews = data.reviews.filter((r) => r !== record);
+  data.stats = null;
 }
 
 /** Gives a member the reviews a seed names (the preview's sample member). */
 export function seedOwnReviews(store: MemoryStore, authorId: string, seeds: OwnReviewSeed[]): void {
   seeds.forEach((seed, i) => {
-    const product = reviewedProducts.find((p) => p.id === seed.productId);
-    if (!product) return;
+    const product = skincareProduct(seed.productId) ?? makeupProduct(seed.productId);
+    if (!product || product.id !== seed.productId) return;
     saveReview(
       store,
       { kind: product.kind, productId: product.id, variantId: seed.variantId ?? null, authorId },

@@ -1,4 +1,5 @@
-import { productById, productThumbnail, reviewData } from './reviews';
+import { brand, productThumbnailPath } from './catalogue';
+import { productById, reviewData } from './reviews';
 import type { MemoryStore } from './store';
 
 // A review of either product type as the community feed lists it, with the time it was
@@ -54,14 +55,13 @@ export function feedReviews(store: MemoryStore, publicUrl: string, viewerId: str
         };
       }
     }
-    const thumbnail = productThumbnail(store, product);
     list.push({
       id: record.id,
       productId: product.id,
       productType: record.kind === 'skincare' ? 'SKINCARE' : 'MAKEUP',
       productName: product.name,
-      productBrand: { name: product.brand.name },
-      productThumbnail: { image: mediaUrl(publicUrl, thumbnail) },
+      productBrand: { name: brand(product.brandId)?.name ?? '' },
+      productThumbnail: { image: `${publicUrl}${productThumbnailPath(product.id)}` },
       user,
       photos: record.photoIds.map((id) => ({ photo: mediaUrl(publicUrl, id) })),
       rating: record.rating,

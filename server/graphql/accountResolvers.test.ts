@@ -1,7 +1,14 @@
 /**
  * @jest-environment node
  */
+import { print } from 'graphql';
+
+import { DO_KESTRIX_ANALYSIS } from '../../src/gql/kestrix/DoKestrixAnalysis';
+import { SKINCARE_KESTRIX_DETAILS } from '../../src/gql/kestrix/SkincareKestrixDetails';
+import { UPDATE_USER_HALAL_PREFERENCE } from '../../src/gql/profile/UpdateUserHalalPreference';
 import { createTestServer } from '../createTestServer';
+import { seedDiary } from '../facialChecks';
+import { seedKestrixMember } from '../kestrix';
 import { isBirthDate, STARTING_WALLET } from './accountResolvers';
 
 const PREFERENCES = `
@@ -65,6 +72,24 @@ describe('profile update', () => {
     expect(answer.data).toEqual({
       updateUser: { user: { fullName: 'Sari', orvaneuser: { halalPreference: false, crueltyFreePreference: false, parabenFreePreference: true } } },
     });
+  });
+
+  // The halal switch is the one product preference another screen reads: the next match
+  // analysis weighs it, and its preference sheet shows the halal row only while it is on.
+  it('makes the next match analysis follow the halal switch', async () => {
+    const server = createTestServer();
+    const token = await server.signUp('sari@example.com', 'rahasia123', 'Sari');
+    const user = server.store.userByEmail('sari@example.com')!;
+    seedDiary(server.store, user.id, 'single');
+    seedKestrixMember(server.store, user.id, { skinSurvey: true, wallet: { freeCoinsAmount: 50 } });
+    const analysed = async (key: string) => {
+      await server.graphql(print(DO_KESTRIX_ANALYSIS), token, { productId: 'skincare-1', idempotencyKey: key });
+      const details = await server.graphql(print(SKINCARE_KESTRIX_DETAILS), token, { productId: 'skincare-1' });
+      return (details.data as { kestrixAnalysis: { userHalalPreference: boolean | null } }).kestrixAnalysis.userHalalPreference;
+    };
+    expect(await analysed('before')).toBe(false);
+    await server.graphql(print(UPDATE_USER_HALAL_PREFERENCE), token, { halalPreference: true });
+    expect(await analysed('after')).toBe(true);
   });
 
   it('changes only what it is given', async () => {

@@ -9,13 +9,16 @@ import {
   MAKEUP_CATEGORIES,
   MAKEUP_PRODUCTS,
   makeupProduct,
+  productThumbnailPath,
   searchCatalogue,
   SKINCARE_PRODUCTS,
   skincareProduct,
   type MakeupProductRecord,
+  type ProductRecord,
   type SearchArgs,
   type SkincareProductRecord,
 } from '../catalogue';
+import { reviewStats } from '../reviews';
 import { listedVariants } from '../singleShadeMakeup';
 import type { UserRecord } from '../store';
 import { setOnWishlist, wishlistOf } from '../wishlists';
@@ -28,7 +31,7 @@ import type { ServerContext } from './context';
 const benefitsById = new Map(BENEFITS.map((benefit) => [benefit.id, benefit]));
 const annotationsById = new Map(ANNOTATIONS.map((annotation) => [annotation.id, annotation]));
 
-export const productThumbnailPath = (productId: string) => `/media/products/${productId}.svg`;
+export { productThumbnailPath };
 
 function brandType(id: string) {
   const record = brand(id);
@@ -49,8 +52,7 @@ export function skincareProductType(product: SkincareProductRecord, context: Ser
     name: product.name,
     muiHalalCertified: product.muiHalalCertified,
     bpomCertified: product.bpomCertified,
-    averageRating: product.averageRating,
-    noOfReviews: product.noOfReviews,
+    ...reviewStats(context.store, 'skincare', product.id),
     addedToWishlist: onWishlist,
     priceRangeMin: decimal(product.priceRangeMin),
     priceRangeMax: decimal(product.priceRangeMax),
@@ -70,8 +72,7 @@ export function makeupProductType(product: MakeupProductRecord, context: ServerC
     id: product.id,
     slug: product.slug,
     name: product.name,
-    averageRating: product.averageRating,
-    noOfReviews: product.noOfReviews,
+    ...reviewStats(context.store, 'makeup', product.id),
     addedToWishlist: onWishlist,
     bpomCertified: product.bpomCertified,
     muiHalalCertified: product.muiHalalCertified,
@@ -79,7 +80,7 @@ export function makeupProductType(product: MakeupProductRecord, context: ServerC
       const annotation = annotationsById.get(id);
       return annotation ? [{ ...annotation, icon: null }] : [];
     }),
-    variants: listedVariants(product),
+    variants: listedVariants(product).map((variant) => ({ ...variant, productId: product.id })),
     priceRangeMin: decimal(product.priceRangeMin),
     priceRangeMax: decimal(product.priceRangeMax),
     brand: brandType(product.brandId),
@@ -90,6 +91,15 @@ export function makeupProductType(product: MakeupProductRecord, context: ServerC
 function wishlistIds(context: ServerContext, user: UserRecord | null) {
   return user ? wishlistOf(context.store, user.id) : { skincare: [], makeup: [] };
 }
+
+/** A product's card as any answer shows it, with the viewer's wishlist heart. */
+export function productCard(context: ServerContext, product: ProductRecord) {
+  const onWishlist = wishlistIds(context, context.user)[product.kind].includes(product.id);
+  return product.kind === 'skincare' ? skincareProductType(product, context, onWishlist) : makeupProductType(product, context, onWishlist);
+}
+
+// Sorting by popularity or rating reads the counts and averages of the reviews held.
+const statsIn = (context: ServerContext) => (product: ProductRecord) => reviewStats(context.store, product.kind, product.id);
 
 type WishlistArgs = { productId: string; addToWishlist: boolean };
 
@@ -107,13 +117,13 @@ export const catalogueResolvers: IResolvers<unknown, ServerContext> = {
     },
     searchProducts: (_root, args: SearchArgs, context) => {
       const held = new Set(wishlistIds(context, context.user).skincare);
-      return searchCatalogue(SKINCARE_PRODUCTS, { ...args, annotations: null }).map((product) =>
+      return searchCatalogue(SKINCARE_PRODUCTS, { ...args, annotations: null }, statsIn(context)).map((product) =>
         skincareProductType(product, context, held.has(product.id)),
       );
     },
     searchMakeupProducts: (_root, args: SearchArgs, context) => {
       const held = new Set(wishlistIds(context, context.user).makeup);
-      return searchCatalogue(MAKEUP_PRODUCTS, { ...args, benefits: null }).map((product) =>
+      return searchCatalogue(MAKEUP_PRODUCTS, { ...args, benefits: null }, statsIn(context)).map((product) =>
         makeupProductType(product, context, held.has(product.id)),
       );
     },

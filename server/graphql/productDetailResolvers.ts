@@ -4,9 +4,7 @@ import {
   brand,
   CATEGORIES,
   MAKEUP_CATEGORIES,
-  MAKEUP_PRODUCTS,
   makeupProduct,
-  SKINCARE_PRODUCTS,
   skincareProduct,
   type MakeupProductRecord,
   type SkincareProductRecord,
@@ -24,11 +22,9 @@ import {
   variantCertificates,
   type IngredientRecord,
 } from '../productDetails';
-import { findProduct, type ReviewedProduct } from '../reviews';
 import { wishlistOf } from '../wishlists';
 import { makeupProductType, productThumbnailPath, skincareProductType } from './catalogueResolvers';
 import type { ServerContext } from './context';
-import { makeupProductType as reviewedMakeupType, skincareProductType as reviewedSkincareType } from './reviewResolvers';
 
 // The product pages: a product by its id or slug with everything its page shows, one shade
 // of a makeup product, and the related products. Icons are left out: the app draws its own.
@@ -100,37 +96,13 @@ function makeupDetails(product: MakeupProductRecord, context: ServerContext) {
 
 type ProductArg = { productId: string };
 
-// The few products the seeded reviews are about stand outside the catalogue; their pages are
-// worked out the same way from their ids.
-function reviewedOnly(context: ServerContext, kind: 'skincare' | 'makeup', key: string): ReviewedProduct | null {
-  const inCatalogue = kind === 'skincare' ? skincareProduct(key) : makeupProduct(key);
-  return inCatalogue ? null : findProduct(context.store, kind, key);
-}
-
-const asPriced = (product: ReviewedProduct) => ({ id: product.id, slug: product.slug, priceRangeMin: Number(product.priceRangeMin) });
-
-function reviewedSkincareDetails(product: ReviewedProduct, context: ServerContext) {
-  const base = reviewedSkincareType(context, product)!;
-  return {
-    ...base,
-    ...certificatesOf(product.id, true, true, `PT ${product.brand.name}`),
-    categories: [],
-    photos: [{ ...base.thumbnailPhoto, description: null }],
-    analyses: analysesOf(product.id).map((analysis) => ({ ...analysis, icon: null })),
-    purposes: [],
-    suitabilityAnalyses: SKIN_TYPES.map((skinType) => ({ ...skinType, icon: null })),
-    ingredients: ingredientsOf(product.id).map((record) => ingredientType(product.id, record)),
-    ecommerceLinks: shopLinks(asPriced(product)),
-  };
-}
-
-/** The id whose ingredients a product page shows: the catalogue's or the reviewed product's. */
-function ingredientKey(context: ServerContext, productId: string): string | null {
-  return skincareProduct(productId)?.id ?? findProduct(context.store, 'skincare', productId)?.id ?? null;
+/** The id whose ingredients a product page shows. */
+function ingredientKey(productId: string): string | null {
+  return skincareProduct(productId)?.id ?? null;
 }
 
 const ingredientsFor = (context: ServerContext, productId: string, keep: (record: IngredientRecord) => boolean) => {
-  const key = ingredientKey(context, productId);
+  const key = ingredientKey(productId);
   return key ? ingredientsOf(key).filter(keep).map((record) => ingredientType(key, record)) : [];
 };
 
@@ -138,36 +110,21 @@ export const productDetailResolvers: IResolvers<unknown, ServerContext> = {
   Query: {
     product: (_root, { id }: { id: string }, context) => {
       const product = skincareProduct(id);
-      if (product) return skincareDetails(product, context);
-      const reviewed = reviewedOnly(context, 'skincare', id);
-      return reviewed ? reviewedSkincareDetails(reviewed, context) : null;
+      return product ? skincareDetails(product, context) : null;
     },
     makeupProduct: (_root, { id }: { id: string }, context) => {
       const product = makeupProduct(id);
-      if (product) return makeupDetails(product, context);
-      const reviewed = reviewedOnly(context, 'makeup', id);
-      return reviewed ? { ...reviewedMakeupType(context, reviewed), categories: [], ecommerceLinks: shopLinks(asPriced(reviewed)) } : null;
+      return product ? makeupDetails(product, context) : null;
     },
     makeupProductVariant: (_root, { productId, variantId }: { productId: string; variantId?: string | null }, context) => {
       const product = makeupProduct(productId);
-      if (!product) {
-        const reviewed = reviewedOnly(context, 'makeup', productId);
-        const shade = reviewed && (variantId ? reviewed.variants.find((item) => item.id === variantId) : reviewed.variants[0]);
-        if (!reviewed || !shade) return null;
-        const thumbnail = reviewedMakeupType(context, reviewed)!.thumbnailPhoto;
-        return {
-          ...shade,
-          productId: reviewed.id,
-          slug: `${reviewed.slug}-${shade.id}`,
-          photos: [{ ...thumbnail, description: null }],
-          ...certificatesOf(shade.id, true, true, `PT ${reviewed.brand.name}`),
-        };
-      }
+      if (!product) return null;
       const variant = variantId ? product.variants.find((item) => item.id === variantId) : product.variants[0];
       if (!variant) return null;
       const index = product.variants.indexOf(variant);
       return {
         ...variant,
+        productId: product.id,
         slug: `${product.slug}-${index + 1}`,
         photos: photos(context, variant.id, product.id, 1 + (index % 2)),
         ...variantCertificates(product, variant, makerOf(product.brandId)),
@@ -180,12 +137,12 @@ export const productDetailResolvers: IResolvers<unknown, ServerContext> = {
     makeupProductPageRelatedCurationPage: () => null,
     productPageRelatedProducts: (_root, { productId }: ProductArg, context) => {
       const product = skincareProduct(productId);
-      const related = product ? relatedSkincare(product) : reviewedOnly(context, 'skincare', productId) ? SKINCARE_PRODUCTS.slice(0, 6) : null;
+      const related = product ? relatedSkincare(product) : null;
       return related?.map((other) => skincareProductType(other, context, held(context, 'skincare', other.id))) ?? null;
     },
     makeupProductPageRelatedProducts: (_root, { productId }: ProductArg, context) => {
       const product = makeupProduct(productId);
-      const related = product ? relatedMakeup(product) : reviewedOnly(context, 'makeup', productId) ? MAKEUP_PRODUCTS.slice(0, 6) : null;
+      const related = product ? relatedMakeup(product) : null;
       return related?.map((other) => makeupProductType(other, context, held(context, 'makeup', other.id))) ?? null;
     },
   },

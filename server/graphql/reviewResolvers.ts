@@ -8,7 +8,6 @@ import {
   productById,
   productReports,
   productReviews,
-  productThumbnail,
   removeReview,
   reviewData,
   saveReview,
@@ -17,6 +16,7 @@ import {
   type ReviewRecord,
 } from '../reviews';
 import type { MemoryStore, UserRecord } from '../store';
+import { productCard } from './catalogueResolvers';
 import type { ServerContext } from './context';
 
 // Review lists, single reviews and the member's own reviews. Guests read; writing and
@@ -42,39 +42,13 @@ function page<T>(list: T[], { limit, offset }: PageArgs): T[] {
 
 const mediaUrl = (publicUrl: string, id: string) => `${publicUrl}/media/${id}/`;
 
-function productFields(context: ServerContext, product: ReviewedProduct) {
-  const reviews = productReviews(context.store, product.kind, product.id);
-  const rated = reviews.filter((r) => r.rating !== null);
-  const averageRating = rated.length > 0 ? rated.reduce((sum, r) => sum + (r.rating ?? 0), 0) / rated.length : null;
-  const thumbnail = productThumbnail(context.store, product);
-  return {
-    id: product.id,
-    slug: product.slug,
-    name: product.name,
-    muiHalalCertified: true,
-    bpomCertified: true,
-    averageRating: averageRating === null ? null : Math.round(averageRating * 10) / 10,
-    noOfReviews: reviews.length,
-    addedToWishlist: false,
-    priceRangeMin: product.priceRangeMin,
-    priceRangeMax: product.priceRangeMax,
-    brand: { ...product.brand, originCountry: 'ID' },
-    thumbnailPhoto: { id: thumbnail, image: mediaUrl(context.publicUrl, thumbnail) },
-  };
-}
-
+// The product of a review, as every list of the catalogue shows it.
 export function skincareProductType(context: ServerContext, product: ReviewedProduct | null) {
-  if (!product) return null;
-  return { ...productFields(context, product), kestrixScore: null, benefits: [] };
+  return product?.kind === 'skincare' ? productCard(context, product) : null;
 }
 
 export function makeupProductType(context: ServerContext, product: ReviewedProduct | null) {
-  if (!product) return null;
-  return {
-    ...productFields(context, product),
-    annotations: [],
-    variants: product.variants.map((variant) => ({ ...variant, productId: product.id })),
-  };
+  return product?.kind === 'makeup' ? productCard(context, product) : null;
 }
 
 function author(store: MemoryStore, record: ReviewRecord, viewer: UserRecord | null) {
@@ -91,7 +65,7 @@ export function reviewType(context: ServerContext, record: ReviewRecord) {
   const { store, user, publicUrl } = context;
   const mine = user !== null && record.authorId === user.id;
   const product = productById(store, record.kind, record.productId);
-  const variant = product?.variants.find((v) => v.id === record.variantId) ?? null;
+  const variant = product?.kind === 'makeup' ? (product.variants.find((v) => v.id === record.variantId) ?? null) : null;
   return {
     id: record.id,
     createdAt: new Date(record.createdAt).toISOString(),
@@ -128,7 +102,8 @@ function write(context: ServerContext, kind: ProductKind, args: WriteArgs) {
   if (!user) return { productReview: null };
   const product = productById(store, kind, args.productId);
   const variantId = kind === 'makeup' ? (args.variantId ?? '') : null;
-  if (!product || (variantId !== null && !product.variants.some((v) => v.id === variantId))) return { productReview: null };
+  const variants = product?.kind === 'makeup' ? product.variants : [];
+  if (!product || (variantId !== null && !variants.some((v) => v.id === variantId))) return { productReview: null };
   if (!Number.isInteger(args.rating) || args.rating < 1 || args.rating > 5) throw new GraphQLError('Rating harus 1 sampai 5.');
   if (args.reviewText.trim().length < MIN_REVIEW_LENGTH) throw new GraphQLError('Tulisan review minimal 150 karakter');
   if (args.reviewText.length > MAX_REVIEW_LENGTH) throw new GraphQLError('Ulasan terlalu panjang.');

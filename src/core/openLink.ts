@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { isInAppBrowserAvailable, openInAppBrowser } from '../platform/inAppBrowser';
+import { openSystemUrl } from '../platform/systemUrl';
 import { deployment } from './deployment';
 
 export type OpenLinkOptions = { inAppBrowser?: boolean };
@@ -34,7 +33,7 @@ export function refusedScheme(url: string): string | null {
 
 function openInSystem(url: string): void {
   // The outcome is not awaited; a URL no app can open simply stays unopened.
-  Linking.openURL(url).catch(() => undefined);
+  openSystemUrl(url).catch(() => undefined);
 }
 
 export async function openLink(url: string, options?: OpenLinkOptions): Promise<void> {

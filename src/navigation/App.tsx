@@ -5,6 +5,7 @@ import { Linking, Platform } from 'react-native';
 
 import { appManifest } from '../core/appManifest';
 import { getInitialDynamicLink, onDynamicLink } from '../platform/shortLinks';
+import { onSystemUrl } from '../platform/systemUrl';
 import { useCloseOrvaneFrontendApp, useLoadOrvaneFrontendApp } from '../providers/OrvaneFrontendFrameworkProvider';
 import { createUrlHandler } from './linkHandling';
 import { screenComponent } from './lazyScreen';
@@ -49,11 +50,11 @@ export function App() {
       })
       .catch(() => undefined);
     const stopDynamicLinks = onDynamicLink(handleUrl);
-    const systemLinks = Linking.addEventListener('url', ({ url }) => handleUrl(url));
+    const stopSystemLinks = onSystemUrl((url) => handleUrl(url));
     return () => {
       active = false;
       stopDynamicLinks();
-      systemLinks.remove();
+      stopSystemLinks();
     };
   }, [loadMiniApp, closeMiniApp]);
 

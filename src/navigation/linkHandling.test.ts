@@ -51,18 +51,19 @@ describe('link handling', () => {
 
   it('hands mini-app paths to the framework and closes only the browser for unknown ones', () => {
     const { deps, handle } = setup();
-    handle('orvaneai://ofw/quiz/step/2');
+    // Both are links into the app, which it takes (and drops the unknown one).
+    expect(handle('orvaneai://ofw/quiz/step/2')).toBe(true);
     expect(deps.loadMiniApp).toHaveBeenCalledWith('quiz', 'step/2');
-    handle('orvaneai://nothing/here');
+    expect(handle('orvaneai://nothing/here')).toBe(true);
     expect(WebBrowser.dismissBrowser).toHaveBeenCalledTimes(2);
     expect(deps.closeMiniApp).not.toHaveBeenCalled();
     expect(deps.open).not.toHaveBeenCalled();
   });
 
-  it.each([null, undefined, 'orvaneai://', 'https://elsewhere.example/wishlist'])('ignores %p entirely', (url) => {
+  it.each([null, undefined, 'orvaneai://', 'https://elsewhere.example/wishlist', 'mailto:halo@orvane.ai'])('ignores %p entirely', (url) => {
     const { deps, handle } = setup();
     launchLinks.finish(true);
-    handle(url);
+    expect(handle(url)).toBe(false);
     expect(WebBrowser.dismissBrowser).not.toHaveBeenCalled();
     expect(deps.open).not.toHaveBeenCalled();
   });
@@ -72,9 +73,9 @@ describe('link handling', () => {
     const deps = { loadMiniApp: jest.fn(), closeMiniApp: jest.fn(), open: jest.fn() };
     const handle = createUrlHandler({ ...deps, prefixes: [`${page}/`], isDynamicLink: (url) => url.startsWith(`${page}/l/`) });
     launchLinks.finish(true);
-    handle(`${page}/l/Ab12Cd34`);
+    expect(handle(`${page}/l/Ab12Cd34`)).toBe(false);
     expect(WebBrowser.dismissBrowser).not.toHaveBeenCalled();
-    handle(`${page}/wishlist`);
+    expect(handle(`${page}/wishlist`)).toBe(true);
     expect(deps.open).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,6 +15,7 @@ export type LinkHandlerDeps = {
 // One handler for every URL that reaches the app: the launch URL and link events alike.
 // Route links wait for the start-up road to finish, so a launch link never skips it. Short
 // links are the short-link module's: it looks them up and hands their deep links back here.
+// The answer tells whether the URL was a link into the app; a short link is not, here.
 export function createUrlHandler({
   loadMiniApp,
   closeMiniApp,
@@ -22,19 +23,20 @@ export function createUrlHandler({
   prefixes,
   isDynamicLink = isShortLink,
 }: LinkHandlerDeps) {
-  return (url: string | null | undefined, origin: 'launch' | 'event' = 'event'): void => {
-    if (typeof url !== 'string' || isDynamicLink(url)) return;
+  return (url: string | null | undefined, origin: 'launch' | 'event' = 'event'): boolean => {
+    if (typeof url !== 'string' || isDynamicLink(url)) return false;
     const path = pathFromUrl(url, prefixes);
-    if (path === null) return;
+    if (path === null) return false;
     const target = resolvePath(path);
     dismissInAppBrowser();
     if (target.kind === 'miniApp') {
       loadMiniApp(target.slug, target.extraPath);
-      return;
+      return true;
     }
-    if (target.kind === 'none') return;
+    if (target.kind === 'none') return true;
     closeMiniApp();
     if (!launchLinks.isStarted()) launchLinks.hold(target);
     else if (origin === 'event' || launchLinks.keepsLateLaunchLink()) open(target);
+    return true;
   };
 }

@@ -90,7 +90,7 @@ export function FrontCamera({ isActive, style, onFrame: frameHandler, ref }: Fro
         ? {
             async takePhoto() {
               const file = await photoOutput.capturePhotoToFile({ flashMode: 'auto' }, {});
-              return { path: file.filePath };
+              return { uri: `file://${file.filePath}` };
             },
           }
         : null) as FrontCameraHandle,

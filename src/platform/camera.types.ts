@@ -20,7 +20,8 @@ export type FrameProbe = {
 /** Runs on the camera's frame thread: it must be a worklet. */
 export type FrameHandler = (probe: FrameProbe) => void;
 
-export type CapturedPhoto = { path: string };
+/** The photo's address: a file on a phone, a blob address in the browser. */
+export type CapturedPhoto = { uri: string };
 
 export type FrontCameraHandle = { takePhoto(): Promise<CapturedPhoto> };
 

@@ -41,7 +41,7 @@ export function MiniAppWebView({
       onLoadStart={(event) => onLoadingChange(event.nativeEvent.loading)}
       onLoadEnd={(event) => onLoadingChange(event.nativeEvent.loading)}
       onError={onLoadError}
-      onMessage={(event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
+      onMessage={(event) => onMessage(event.nativeEvent.data, { url: event.nativeEvent.url })}
       onOpenWindow={(event) => onOpenWindow(event.nativeEvent.targetUrl)}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -16,7 +16,7 @@ import { openLink } from '../../core/openLink';
 import type { OrvaneFrontendAppRecord } from '../../gql/miniApps/OrvaneFrontendApp';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
 import { LoadingState } from '../common';
-import { isUrlAllowed, pageAddress } from './allowRule';
+import { isSenderAllowed, isUrlAllowed, pageAddress, type AllowRuleApp, type PageSender } from './allowRule';
 import { MiniAppWebView } from './MiniAppWebView';
 import type { MiniAppWebViewHandle } from './MiniAppWebView.types';
 import { buildPageApiScript } from './pageApiScript';
@@ -113,9 +113,9 @@ export const OrvaneFrontendAppSheet = memo(function OrvaneFrontendAppSheet({
   );
 
   const onNavigation = useCallback(
-    ({ url, canGoBack: back }: { url: string; canGoBack: boolean }) => {
+    ({ url, canGoBack: back }: { url?: string; canGoBack: boolean }) => {
       setCanGoBack(back);
-      if (isUrlAllowed(app, url)) return;
+      if (url === undefined || isUrlAllowed(app, url)) return;
       openExternalUrl(url);
       webView.current?.stopLoading();
       webView.current?.goBack();
@@ -124,9 +124,9 @@ export const OrvaneFrontendAppSheet = memo(function OrvaneFrontendAppSheet({
   );
 
   const onMessage = useCallback(
-    (data: string, pageUrl: string) => {
+    (data: string, sender: PageSender) => {
       // Only the mini-app's own pages speak for it.
-      if (!isUrlAllowed(app, pageUrl)) return;
+      if (!isSenderAllowed(app, sender)) return;
       const message = parsePageMessage(data);
       if (message?.type === 'setTitle') setTitle(message.title);
       else if (message?.type === 'closeWindow') close();
@@ -191,6 +191,8 @@ export const OrvaneFrontendAppSheet = memo(function OrvaneFrontendAppSheet({
           onLoadError={onLoadError}
           onMessage={onMessage}
           onOpenWindow={openExternalUrl}
+          allowRule={app}
+          opensWindows={app.entitlements.includes('OPEN_EXTERNAL_URL')}
         />
       ) : null}
     </BottomSheetModal>
@@ -210,11 +212,13 @@ type ContentProps = {
   onBack: () => void;
   onClose: () => void;
   shouldStartLoad: (url: string, isTopFrame: boolean) => boolean;
-  onNavigation: (state: { url: string; canGoBack: boolean }) => void;
+  onNavigation: (state: { url?: string; canGoBack: boolean }) => void;
   onLoadingChange: (loading: boolean) => void;
   onLoadError: () => void;
-  onMessage: (data: string, url: string) => void;
+  onMessage: (data: string, sender: PageSender) => void;
   onOpenWindow: (url: string) => void;
+  allowRule: AllowRuleApp;
+  opensWindows: boolean;
 };
 
 function SheetContent({

@@ -1,5 +1,5 @@
 import { loadPage } from '../../../test/pageScriptContext';
-import { isUrlAllowed, pageAddress, parseAddress, type AllowRuleApp } from './allowRule';
+import { frameSources, isOriginAllowed, isSenderAllowed, isUrlAllowed, pageAddress, parseAddress, type AllowRuleApp } from './allowRule';
 import { buildPageApiScript } from './pageApiScript';
 
 const app: AllowRuleApp = {
@@ -125,5 +125,51 @@ describe('pageAddress', () => {
 
   it('is none without a mini-app', () => {
     expect(pageAddress(undefined, 'step')).toBeUndefined();
+  });
+});
+
+// Where a browser frame tells only the sender's origin and keeps to a content policy.
+describe('the allow rule for a browser frame', () => {
+  it.each([
+    ['https://quiz.example.com', true],
+    ['https://pay.example.com', true],
+    ['https://help.example.com', true],
+    ['https://quiz.example.com:8443', false],
+    ['http://quiz.example.com', false],
+    ['https://evil.net', false],
+    ['https://quiz.example.com.evil.net', false],
+    ['null', false],
+    ['https://quiz.example.com/app', false],
+  ])('a message from %s: %s', (origin, allowed) => {
+    expect(isOriginAllowed(app, origin)).toBe(allowed);
+    expect(isSenderAllowed(app, { origin })).toBe(allowed);
+  });
+
+  it('takes a message from any origin, or any address, while every address is allowed', () => {
+    const open = { initialUrlPrefix: app.initialUrlPrefix, allowedUrlPrefixes: null };
+    expect(isOriginAllowed(open, 'https://evil.net')).toBe(true);
+    expect(isSenderAllowed(app, { url: 'https://evil.net/' })).toBe(false);
+    expect(isSenderAllowed(app, { url: 'https://quiz.example.com/app/2' })).toBe(true);
+  });
+
+  it('writes the prefixes as frame sources: the path and, at a segment boundary, what lies below', () => {
+    expect(frameSources(app)).toEqual([
+      'https://quiz.example.com/app',
+      'https://quiz.example.com/app/',
+      'https://cdn.example.com/assets/',
+      'https://pay.example.com/',
+      'https://help.example.com/faq',
+      'https://help.example.com/faq/',
+    ]);
+    expect(frameSources({ initialUrlPrefix: 'http://127.0.0.1:4112/a/', allowedUrlPrefixes: [] })).toEqual(['http://127.0.0.1:4112/a/']);
+  });
+
+  it('writes no source that could end the policy or its attribute, and none for every address', () => {
+    const sources = frameSources({
+      initialUrlPrefix: 'https://quiz.example.com/app',
+      allowedUrlPrefixes: ['https://a.example.com/x;script-src:*', 'https://c.example.com/a,b', 'https://b.example.com/"><script>', 'nonsense'],
+    });
+    expect(sources).toEqual(['https://quiz.example.com/app', 'https://quiz.example.com/app/']);
+    expect(frameSources({ initialUrlPrefix: app.initialUrlPrefix, allowedUrlPrefixes: null })).toBeNull();
   });
 });

@@ -83,3 +83,52 @@ export function pageAddress(app: AllowRuleApp | null | undefined, extraPath: str
   if (!extraPath) return app.initialUrlPrefix;
   return `${app.initialUrlPrefix.replace(/\/+$/, '')}/${extraPath}`;
 }
+
+// The origin ("scheme://host[:port]") of an address, as a browser writes it.
+function originOf(address: ParsedAddress): string {
+  return `${address.scheme}://${address.host}${address.port ? `:${address.port}` : ''}`;
+}
+
+function allowedAddresses(app: AllowRuleApp): ParsedAddress[] {
+  return [app.initialUrlPrefix, ...(app.allowedUrlPrefixes ?? [])].flatMap((prefix) => {
+    const parsed = parseAddress(prefix);
+    return parsed ? [parsed] : [];
+  });
+}
+
+/**
+ * Whether a page of this origin may speak for the mini-app, where a web view tells only the
+ * sender's origin (a page of another origin in a browser frame): the origin of the start
+ * address or of an allowed prefix; any origin while every address is allowed.
+ */
+export function isOriginAllowed(app: AllowRuleApp | null | undefined, origin: string): boolean {
+  if (!app || app.allowedUrlPrefixes == null) return true;
+  const sender = parseAddress(`${origin}/`);
+  if (!sender || `${origin}/` !== `${originOf(sender)}/`) return false;
+  return allowedAddresses(app).some((address) => originOf(address) === origin);
+}
+
+// What may stand in a content-policy source: the characters of an address, without those that
+// end or separate sources (";", ",") or could close the attribute they are written in.
+const POLICY_SOURCE = /^[A-Za-z0-9\-._~:/?#[\]@!$&()*+=%]+$/;
+
+/**
+ * The allow rule as the frame sources of a browser's content policy, or null while every
+ * address is allowed. A prefix admits its own path and, at a segment boundary, everything
+ * below it; a browser compares only the path, so a prefix's query is not kept.
+ */
+export function frameSources(app: AllowRuleApp | null | undefined): string[] | null {
+  if (!app || app.allowedUrlPrefixes == null) return null;
+  return allowedAddresses(app).flatMap((address) => {
+    const base = `${originOf(address)}${address.path}`;
+    if (!POLICY_SOURCE.test(base)) return [];
+    return base.endsWith('/') ? [base] : [base, `${base}/`];
+  });
+}
+
+/** Who posted a page message: its address, or only its origin where that is all a web view tells. */
+export type PageSender = { url: string } | { origin: string };
+
+export function isSenderAllowed(app: AllowRuleApp | null | undefined, sender: PageSender): boolean {
+  return 'url' in sender ? isUrlAllowed(app, sender.url) : isOriginAllowed(app, sender.origin);
+}

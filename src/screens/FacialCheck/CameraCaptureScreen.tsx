@@ -114,7 +114,7 @@ export function CameraCaptureScreen() {
     try {
       const photo = await handle.takePhoto();
       logEvent('facial_check_photo_captured');
-      openImagePreview(`file://${photo.path}`, 'image.jpeg', 'image/jpeg');
+      openImagePreview(photo.uri, 'image.jpeg', 'image/jpeg');
     } catch (error) {
       recordError(error, 'facial_check_photo_capture');
       logEvent('facial_check_photo_capture_error');
