@@ -13,8 +13,10 @@ export type HomeStackParamList = {
   Home: EmptyParams;
 };
 
+// The home tab holds a stack whose one screen is `Home`; the tab itself takes another name, so
+// that no route has a namesake nested in it.
 export type RootTabParamList = {
-  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   Product: { initialProductType?: string } | undefined;
   Selfie: EmptyParams;
   SkinDiary: EmptyParams;

@@ -135,7 +135,7 @@ export function RootScreen() {
       }}
     >
       <Tab.Screen
-        name="Home"
+        name="HomeTab"
         component={HomeTabScreen}
         options={{ tabBarIcon: tabIcon(HomeIcon, 'Beranda'), tabBarAccessibilityLabel: t('Beranda'), tabBarButtonTestID: 'tab-Home' }}
       />
