@@ -11,6 +11,7 @@ import { EmptyState, LoadingState, OrvaneButton } from '../../components/common'
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import { useProductList, type SkincareListProduct } from '../../gql/products/ProductList';
+import { callRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainStackParamList } from '../../navigation/routes';
 
 const NO_PRODUCTS: readonly SkincareListProduct[] = [];
@@ -43,7 +44,7 @@ export function KestrixProductSearchScreen() {
   );
   const paging = useOffsetPaging(products.length, loading, fetchPage, keyword);
 
-  const pick = useCallback((product: SkincareListProduct) => params.onProductSelected(navigation, product), [navigation, params]);
+  const pick = useCallback((product: SkincareListProduct) => callRouteCallback(params.onProductSelected, navigation, product), [navigation, params]);
 
   const footer =
     keyword !== '' && products.length > 0 && !paging.ended ? (
