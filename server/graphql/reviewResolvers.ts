@@ -16,7 +16,9 @@ import {
   type ReviewedProduct,
   type ReviewRecord,
 } from '../reviews';
+import { makeupProduct, skincareProduct } from '../catalogue';
 import type { MemoryStore, UserRecord } from '../store';
+import { makeupProductType as catalogueMakeupType, skincareProductType as catalogueSkincareType } from './catalogueResolvers';
 import type { ServerContext } from './context';
 
 // Review lists, single reviews and the member's own reviews. Guests read; writing and
@@ -65,14 +67,26 @@ function productFields(context: ServerContext, product: ReviewedProduct) {
 
 export function skincareProductType(context: ServerContext, product: ReviewedProduct | null) {
   if (!product) return null;
-  return { ...productFields(context, product), kestrixScore: null, benefits: [] };
+  // A catalogue product keeps the catalogue's benefits and brand wherever a review names it,
+  // so that the app's cache never holds two accounts of one product.
+  const catalogued = skincareProduct(product.id);
+  const record = catalogued ? catalogueSkincareType(catalogued, context, false) : null;
+  return {
+    ...productFields(context, product),
+    kestrixScore: null,
+    benefits: record?.benefits ?? [],
+    ...(record ? { brand: record.brand } : {}),
+  };
 }
 
 export function makeupProductType(context: ServerContext, product: ReviewedProduct | null) {
   if (!product) return null;
+  const catalogued = makeupProduct(product.id);
+  const record = catalogued ? catalogueMakeupType(catalogued, context, false) : null;
   return {
     ...productFields(context, product),
-    annotations: [],
+    annotations: record?.annotations ?? [],
+    ...(record ? { brand: record.brand } : {}),
     variants: product.variants.map((variant) => ({ ...variant, productId: product.id })),
   };
 }
