@@ -103,6 +103,42 @@ describe('own reviews', () => {
   });
 });
 
+describe("a review's product", () => {
+  const SHOWN = 'brand { id name originCountry }';
+  const WRITE_MAKEUP = `
+    mutation WriteMakeup($productId: ID!, $variantId: ID!) {
+      createMakeupReview(productId: $productId, variantId: $variantId, reviewText: "${TEXT}", rating: 4, usagePeriod: LT_1WK, wouldRepurchase: YES, wouldRecommend: true) {
+        productReview { id }
+      }
+    }
+  `;
+
+  // The app's cache holds one record per product: a review must name its product as the
+  // product page does, or each answer overwrites the lists and brand of the other.
+  it('of a catalogue skincare product carries its benefits and brand', async () => {
+    const { call, token } = await setUp();
+    const { product } = (await call(`{ product(id: "skincare-4") { benefits { id } ${SHOWN} } }`)) as { product: { benefits: unknown[] } };
+    expect(product.benefits.length).toBeGreaterThan(0);
+    await call(WRITE, { productId: 'skincare-4', rating: 4 }, token);
+    const { reviews } = (await call(`{ reviews(productId: "skincare-4") { product { benefits { id } ${SHOWN} } } }`)) as { reviews: { product: unknown }[] };
+    expect(reviews.map((review) => review.product)).toEqual([product]);
+  });
+
+  it('of a catalogue makeup product carries its annotations and brand', async () => {
+    const { call, token } = await setUp();
+    const { makeupProduct } = (await call(`{ makeupProduct(id: "makeup-1") { id variants { id } annotations { id } ${SHOWN} } }`)) as {
+      makeupProduct: { variants: { id: string }[]; annotations: unknown[] };
+    };
+    expect(makeupProduct.annotations.length).toBeGreaterThan(0);
+    await call(WRITE_MAKEUP, { productId: 'makeup-1', variantId: makeupProduct.variants[0]!.id }, token);
+    const { makeupReviews } = (await call(`{ makeupReviews(productId: "makeup-1") { product { annotations { id } ${SHOWN} } } }`)) as {
+      makeupReviews: { product: unknown }[];
+    };
+    const { variants: _variants, id: _id, ...shown } = makeupProduct;
+    expect(makeupReviews.map((review) => review.product)).toEqual([shown]);
+  });
+});
+
 describe('the checks a review must pass, as the editors make them', () => {
   const ANY = `
     mutation Any($text: String!, $repurchase: WouldRepurchaseEnum!) {

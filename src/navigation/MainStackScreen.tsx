@@ -1,6 +1,7 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { boundedCard } from './cardStyle';
 import { screenComponent } from './lazyScreen';
 import { flatHeader, noHeader, profileHeader, standardHeader } from './headers';
 import type { MainStackParamList, MainStackRoute } from './routes';
@@ -59,10 +60,11 @@ export const mainStackOptions: Record<MainStackRoute, StackNavigationOptions> = 
 };
 
 const routeNames = Object.keys(mainStackScreens) as MainStackRoute[];
+const cardStyle = [boundedCard, { backgroundColor: '#FFFFFF' }];
 
 export function MainStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ cardStyle: { backgroundColor: '#FFFFFF' } }}>
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ cardStyle }}>
       {routeNames.map((name) => (
         <Stack.Screen
           key={name}

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { RouteCallback } from './routeCallbacks';
+
 // The navigation contract between features: every route name and the parameters its
 // callers pass. A route without parameters is opened with an empty record.
 
@@ -13,8 +15,10 @@ export type HomeStackParamList = {
   Home: EmptyParams;
 };
 
+// The home tab holds a stack whose one screen is `Home`; the tab itself takes another name, so
+// that no route has a namesake nested in it.
 export type RootTabParamList = {
-  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   Product: { initialProductType?: string } | undefined;
   Selfie: EmptyParams;
   SkinDiary: EmptyParams;
@@ -56,7 +60,7 @@ export type MainStackParamList = {
     | undefined;
   MakeupProductReviewsScreen: { productId: string };
   KestrixScreen: EmptyParams;
-  KestrixProductSearchScreen: { onProductSelected: (navigation: unknown, product: RouteRecord) => void };
+  KestrixProductSearchScreen: { onProductSelected: RouteCallback<[navigation: unknown, product: RouteRecord]> };
   KestrixAnalysisHistoryScreen: EmptyParams;
   OrvaneStoryDetailsScreen: { story: RouteRecord & { storyId: string } };
   SkincareProductCuratedScreen: { id: string };
@@ -73,12 +77,12 @@ export type MainStackRoute = keyof MainStackParamList;
 export type OuterStackParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
   UserInterstitialScreen: EmptyParams;
-  WriteProductReviewModalScreen: { product: RouteRecord; review?: RouteRecord; onReviewUpdated?: () => void };
+  WriteProductReviewModalScreen: { product: RouteRecord; review?: RouteRecord; onReviewUpdated?: RouteCallback };
   WriteMakeupProductReviewModalScreen: {
     product: RouteRecord;
     review?: RouteRecord;
     variantId?: string;
-    onReviewUpdated?: () => void;
+    onReviewUpdated?: RouteCallback;
   };
   WriteProductReportModalScreen: { product: RouteRecord };
   WriteMakeupProductReportModalScreen: { product: RouteRecord };
@@ -87,7 +91,7 @@ export type OuterStackParamList = {
   KestrixPreferenceDetailModalScreen: { preferenceMatch: RouteRecord };
   KestrixCommunityDetailModalScreen: { communityMatch: RouteRecord };
   KestrixHistoricalDetailModalScreen: { historicalMatch: RouteRecord };
-  WriteDiscussionModalScreen: { url?: string; text?: string; onDiscussionPosted?: () => void } | undefined;
+  WriteDiscussionModalScreen: { url?: string; text?: string; onDiscussionPosted?: RouteCallback } | undefined;
   WriteDiscussionReportModalScreen: { discussionId: string };
 };
 

@@ -114,7 +114,7 @@ export function CameraCaptureSheet({ initSnap, expandedHeightPercent }: CameraCa
           <View style={styles.column}>
             <Text style={{ color: GREEN, fontWeight: 'bold' }}>{t("Do's")}</Text>
             <Item text={t('Wajah menghadap kedepan')} color={GREEN} icon="check-circle-outline" />
-            <Item text={t('Penchayaan baik')} color={GREEN} icon="check-circle-outline" />
+            <Item text={t('Pencahayaan baik')} color={GREEN} icon="check-circle-outline" />
             <Item text={t('Latar belakang polos')} color={GREEN} icon="check-circle-outline" />
           </View>
           <View style={styles.column}>

@@ -10,7 +10,7 @@ import { useTranslations } from '../../core/i18n';
 import { makeStyles, type AppTheme } from '../../core/theme';
 import { useSocialReviewsFeed } from '../../gql/social/SocialReviewsFeed';
 import type { MainStackParamList } from '../../navigation/routes';
-import { GenericProductReviewItem, type SocialReviewEntry } from '../Reviews/GenericProductReviewItem';
+import { GenericProductReviewItem, socialReviewKey, type SocialReviewEntry } from '../Reviews/GenericProductReviewItem';
 import { SnapCarousel } from './SnapCarousel';
 
 export const HIGHLIGHTS_LIMIT = 7;
@@ -53,7 +53,7 @@ export function HighlightedReviews() {
       <SnapCarousel
         testID="home-highlights"
         data={reviews}
-        keyExtractor={(review) => review.id}
+        keyExtractor={socialReviewKey}
         renderItem={renderItem}
         height={CARD_SLOT_HEIGHT}
         dotColor={theme.colors.black05}

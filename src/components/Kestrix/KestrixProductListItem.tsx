@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
+import { StarRatingDisplay } from '../common/StarRatingDisplay';
 
 import { makeStyles, type AppTheme } from '../../core/theme';
 import { productPriceText, productRatingText } from './kestrixListRules';

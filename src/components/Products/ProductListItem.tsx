@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, Text, Vibration, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
+import { StarRatingDisplay } from '../common/StarRatingDisplay';
 
 import { makeStyles, type AppTheme } from '../../core/theme';
 import { priceLine, ratingLine, type Chip } from './productCardRules';

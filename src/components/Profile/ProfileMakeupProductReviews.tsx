@@ -1,6 +1,7 @@
 import React, { forwardRef, useCallback, useImperativeHandle } from 'react';
 
 import { navigate } from '../../navigation/navigationRef';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { ProfileCardHandle } from './ProfileCardHandle';
 import { ProfileReviewsCard } from './ProfileReviewsCard';
 import { MyMakeupProductReviewListItem } from '../Reviews/MyMakeupProductReviewListItem';
@@ -20,6 +21,7 @@ export const ProfileMakeupProductReviews = forwardRef<ProfileCardHandle>(functio
   const refetchReviews = useCallback(() => {
     refetch().catch((error: unknown) => console.warn('Could not refetch the makeup reviews', error));
   }, [refetch]);
+  const reviewUpdated = useRouteCallback(refetchReviews);
 
   return (
     <ProfileReviewsCard<MakeupReview, { productId: string; variantId: string }>
@@ -33,7 +35,7 @@ export const ProfileMakeupProductReviews = forwardRef<ProfileCardHandle>(functio
           review,
           product: review.product,
           variantId: review.variant.id,
-          onReviewUpdated: refetchReviews,
+          onReviewUpdated: reviewUpdated,
         } as never);
       }}
       deleteTargetOf={(review) => (review.product && review.variant ? { productId: review.product.id, variantId: review.variant.id } : null)}

@@ -1,6 +1,7 @@
 import React, { forwardRef, useCallback, useImperativeHandle } from 'react';
 
 import { navigate } from '../../navigation/navigationRef';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { ProfileCardHandle } from './ProfileCardHandle';
 import { ProfileReviewsCard } from './ProfileReviewsCard';
 import { MyProductReviewListItem } from '../Reviews/MyProductReviewListItem';
@@ -20,6 +21,7 @@ export const ProfileProductReviews = forwardRef<ProfileCardHandle>(function Prof
   const refetchReviews = useCallback(() => {
     refetch().catch((error: unknown) => console.warn('Could not refetch the skincare reviews', error));
   }, [refetch]);
+  const reviewUpdated = useRouteCallback(refetchReviews);
 
   return (
     <ProfileReviewsCard<ProductReview, { productId: string }>
@@ -29,7 +31,7 @@ export const ProfileProductReviews = forwardRef<ProfileCardHandle>(function Prof
       renderRow={(review, actions) => <MyProductReviewListItem review={review} editable {...actions} />}
       onEdit={(review) => {
         if (!review.product) return;
-        navigate('WriteProductReviewModalScreen', { review, product: review.product, onReviewUpdated: refetchReviews } as never);
+        navigate('WriteProductReviewModalScreen', { review, product: review.product, onReviewUpdated: reviewUpdated } as never);
       }}
       deleteTargetOf={(review) => (review.product ? { productId: review.product.id } : null)}
       remove={(target) => deleteProductReview(target)}

@@ -18,6 +18,9 @@ export type SocialReviewEntry = CardReview & {
   productThumbnail?: { image?: string | null } | null;
 };
 
+// Skincare and makeup reviews count their ids apart, so an id alone names no feed entry.
+export const socialReviewKey = (review: Pick<SocialReviewEntry, 'productType' | 'id'>) => `${review.productType}:${review.id}`;
+
 export type GenericProductReviewItemProps = { review: SocialReviewEntry; onPress?: () => void };
 
 // A feed card: the product on top (it opens the product page), then the review. It never

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
+import { StarRatingDisplay } from '../common/StarRatingDisplay';
 
 import { PopupMenu } from '../common/PopupMenu';
 import { useTranslations } from '../../core/i18n';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { IconButton, MD2Colors, useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
+import { StarRatingDisplay } from '../common/StarRatingDisplay';
 
 import { deployment } from '../../core/deployment';
 import { useTranslations } from '../../core/i18n';

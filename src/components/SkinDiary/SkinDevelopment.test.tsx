@@ -24,13 +24,18 @@ afterEach(async () => {
 });
 
 describe('skin development chart', () => {
+  // The chart centres a label's 50-wide box on its dot (its left edge at x - 25) with its top
+  // 40 above the dot; the box must start no further left than -10 and stand 24 above the dot.
   it.each<[number, number]>([
-    [0, -10],
-    [10, -20],
-    [15, -25],
-    [120, -25],
-  ])('writes the value of a dot at x %s from %s to its left', (x, shiftX) => {
-    expect(dotLabelShift(x)).toEqual({ shiftX, shiftY: -24 });
+    [0, 15],
+    [10, 5],
+    [15, 0],
+    [120, 0],
+  ])('moves the value over a dot at x %s by %s to the right, and to 24 above the dot', (x, shiftX) => {
+    const { shiftX: shifted, shiftY } = dotLabelShift(x);
+    expect(shifted).toBe(shiftX);
+    expect(x - 25 + shifted).toBe(Math.max(-10, x - 25));
+    expect(40 - shiftY).toBe(24);
   });
 
   it('shows the spinner without a message while the first answer is awaited, then the blank area and the empty message', async () => {

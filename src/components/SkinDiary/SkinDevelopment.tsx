@@ -45,6 +45,13 @@ export const TRENDS: Record<Trend, { line: string; top: string; bottom: string; 
 
 const CHART_HEIGHT = 120;
 const EDGE = 24;
+const LABEL_WIDTH = 50;
+const LABEL_RISE = 24;
+// Room above the chart's top value, so that the value over a dot at the top shows in full.
+// The chart gives any headroom asked of it as 30, and pads its top by 10 more.
+const HEADROOM = 30;
+const CHART_PADDING = 10;
+const DOT_SIZE = 6;
 
 export type SkinDevelopmentProps = {
   facialChecks: readonly ScoredCheck[];
@@ -56,9 +63,12 @@ export type SkinDevelopmentProps = {
 };
 
 // Where the value above a dot stands: a box 50 wide centred on the dot, kept from running
-// more than 10 past the chart's left edge, 24 above the dot.
+// more than 10 past the chart's left edge, its top 24 above the dot. The chart itself centres
+// a label's box on its dot, with its top as far above the dot as the headroom and the chart's
+// padding: the shift is what moves it from there.
 export function dotLabelShift(x: number): { shiftX: number; shiftY: number } {
-  return { shiftX: Math.max(-10, x - 25) - x, shiftY: -24 };
+  const centred = x - LABEL_WIDTH / 2;
+  return { shiftX: Math.max(-10, centred) - centred, shiftY: HEADROOM + CHART_PADDING - LABEL_RISE };
 }
 
 // The "Perkembangan Kulit" card: the chosen metric across the span's checks, coloured by the
@@ -85,19 +95,18 @@ export function SkinDevelopment({ facialChecks, range, onChangeRange, activeMetr
       <Text style={[styles.dotText, { color: colours.line }]}>{value}</Text>
     </View>
   );
-  // A missing value leaves its check out of the line.
-  const data: lineDataItem[] = series.flatMap((value, index) => {
-    if (value === null) return [];
-    const { shiftX, shiftY } = dotLabelShift(EDGE + index * spacing);
-    return [
-      {
+  // A missing value leaves its check out of the line; the dots that stay stand evenly apart.
+  const data: lineDataItem[] = series
+    .filter((value): value is number => value !== null)
+    .map((value, index) => {
+      const { shiftX, shiftY } = dotLabelShift(EDGE + index * spacing);
+      return {
         value,
         dataPointLabelComponent: () => renderDotContent(value),
         dataPointLabelShiftX: shiftX,
         dataPointLabelShiftY: shiftY,
-      },
-    ];
-  });
+      };
+    });
   const largest = Math.max(100, ...data.map((point) => point.value ?? 0));
 
   return (
@@ -148,6 +157,13 @@ export function SkinDevelopment({ facialChecks, range, onChangeRange, activeMetr
             height={CHART_HEIGHT}
             maxValue={largest}
             noOfSections={4}
+            overflowTop={HEADROOM}
+            dataPointLabelWidth={LABEL_WIDTH}
+            // Dots of our own: the chart's dots are pressable shapes, and on the web the SVG
+            // library hands their touch handlers to the page's elements, which refuse them.
+            customDataPoint={() => <View style={[styles.dot, { backgroundColor: colours.line }]} />}
+            dataPointsWidth={DOT_SIZE}
+            dataPointsHeight={DOT_SIZE}
             initialSpacing={EDGE}
             spacing={spacing}
             endSpacing={0}
@@ -179,8 +195,10 @@ const useStyles = makeStyles({
   range: { paddingHorizontal: 8, paddingVertical: 4 },
   loading: { height: 100 },
   blank: { height: 120 },
-  chart: { marginTop: 8 },
-  dotLabel: { width: 50, alignItems: 'center' },
+  // The chart draws its headroom above its own top: the room is kept clear of the selectors.
+  chart: { marginTop: 8 + HEADROOM },
+  dotLabel: { width: LABEL_WIDTH, alignItems: 'center' },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
   dotText: { fontSize: 12, fontWeight: 'bold' },
   message: { opacity: 0.75, marginTop: 8, paddingHorizontal: 12 },
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, View } from 'react-native';
 import { Card, Divider, Text, useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
+import { StarRatingDisplay } from '../common/StarRatingDisplay';
 
 import { PrimaryText, UserAvatar } from '../common';
 import { useTranslations } from '../../core/i18n';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KestrixAnalysisList } from '../../components/Kestrix/KestrixAnalysisList';
@@ -20,9 +20,6 @@ export function KestrixAnalysisHistoryScreen() {
   const styles = useStyles();
   const t = useTranslations();
   const insets = useSafeAreaInsets();
-  // On the web the stack lets a page grow and scroll the document; held to the window, the
-  // list scrolls itself and pages at its end.
-  const { height: windowHeight } = useWindowDimensions();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { data, loading, fetchMore } = useMyKestrixAnalyses({ offset: 0, limit: 10 });
   const analyses = data?.userKestrixAnalyses ?? NONE;
@@ -39,7 +36,7 @@ export function KestrixAnalysisHistoryScreen() {
   );
 
   return (
-    <View style={[styles.root, { maxHeight: windowHeight }]}>
+    <View style={styles.root}>
       <KestrixAnalysisList
         analysesList={analyses}
         onItemPressed={open}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -25,9 +25,6 @@ export function KestrixFreeAnalysesScreen() {
   const styles = useStyles();
   const t = useTranslations();
   const insets = useSafeAreaInsets();
-  // On the web the stack lets a page grow and scroll the document; held to the window, the
-  // list scrolls itself and pages at its end.
-  const { height: windowHeight } = useWindowDimensions();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { data, loading, fetchMore } = usePromotedSkincareProductList({ limit: 10, offset: 0 });
   const entries = data?.freeKestrixAnalysisProducts ?? NONE;
@@ -39,7 +36,7 @@ export function KestrixFreeAnalysesScreen() {
   const open = useCallback((entry: FreeAnalysisEntry) => navigateToProductAtKestrix(navigation, entry.product.slug), [navigation]);
 
   return (
-    <LinearGradient {...FREE_GRADIENT} style={[styles.root, { paddingTop: insets.top, maxHeight: windowHeight }]}>
+    <LinearGradient {...FREE_GRADIENT} style={[styles.root, { paddingTop: insets.top }]}>
       <View style={[styles.head, { top: insets.top }]} pointerEvents="none">
         <SvgXml xml={kestHeadOutlineXml} height={200} width={(200 * 221) / 196} />
       </View>

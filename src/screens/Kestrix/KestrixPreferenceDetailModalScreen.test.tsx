@@ -89,7 +89,7 @@ describe('the budget', () => {
     expect(screen.getByText('Terpenuhi')).toBeOnTheScreen();
     expect(screen.getByText('Selamat, harga produk ini adalah Rp0 sehingga tidak melebihi batas atas budgetmu yaitu Rp0.')).toBeOnTheScreen();
     expect(screen.getByTestId('budget-description')).toHaveTextContent(
-      'Kamu memiliki rentang budget yaitu: . Dari analisis kami, skincare routine seseorang umumnya terdiri dari 4 produk (cleanser, toner, moisturizer, sunscreen), sehinggabatas atas dari budgetmu untuk1 produk adalah Rp0.',
+      'Kamu memiliki rentang budget yaitu: . Dari analisis kami, skincare routine seseorang umumnya terdiri dari 4 produk (cleanser, toner, moisturizer, sunscreen), sehingga batas atas dari budgetmu untuk 1 produk adalah Rp0.',
     );
   });
 

@@ -101,10 +101,10 @@ export function KestrixPreferenceDetailModalScreen({ navigation, route }: Props)
           {t('Kamu memiliki rentang budget yaitu: ')}
           {strong(budgetRangeText(match))}
           {t(
-            '. Dari analisis kami, skincare routine seseorang umumnya terdiri dari 4 produk (cleanser, toner, moisturizer, sunscreen), sehingga',
+            '. Dari analisis kami, skincare routine seseorang umumnya terdiri dari 4 produk (cleanser, toner, moisturizer, sunscreen), sehingga ',
           )}
           {strong(t('batas atas'))}
-          {t(' dari budgetmu untuk')}
+          {t(' dari budgetmu untuk ')}
           {strong(t('1 produk'))}
           {t(' adalah ')}
           {strong(`${bound}.`)}

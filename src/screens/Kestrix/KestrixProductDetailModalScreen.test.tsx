@@ -42,7 +42,7 @@ describe('the skin-profile sheet', () => {
   it('names the skin type and lists the fragrance row alone when only fragrance is found', async () => {
     await open(skinProfileMatch({ fragranceIngredients: names('Parfum', 'Fragrance') }));
     expect(
-      screen.getByText('Kamu memiliki tipe kulit berminyak dan sensitif, sehingga produk ini kurang cocok untukmu dikarenakan mengadung bahan-bahan berikut:'),
+      screen.getByText('Kamu memiliki tipe kulit berminyak dan sensitif, sehingga produk ini kurang cocok untukmu dikarenakan mengandung bahan-bahan berikut:'),
     ).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('berminyak').props.style)).toMatchObject({ color: '#F4A0AD' });
     expect(StyleSheet.flatten(screen.getByText('sensitif').props.style)).toMatchObject({ color: '#F4A0AD' });

@@ -79,7 +79,7 @@ export function KestrixProductDetailModalScreen({ navigation, route }: Props) {
               <Text style={{ color: primary }}>{t(oilinessLabel(match.skinOilinessVerdict))}</Text>
               {t(' dan ')}
               <Text style={{ color: primary }}>{t(sensitivityLabel(match.skinSensitivityVerdict))}</Text>
-              {t(', sehingga produk ini kurang cocok untukmu dikarenakan mengadung bahan-bahan berikut:')}
+              {t(', sehingga produk ini kurang cocok untukmu dikarenakan mengandung bahan-bahan berikut:')}
             </>
           ) : (
             t('Wah, menurut analisis Kest, seluruh kandungan dalam produk ini tidak berpotensi memberikan efek buruk pada tipe kulitmu')

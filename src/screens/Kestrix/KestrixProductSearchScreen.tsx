@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { Keyboard, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { EmptyState, LoadingState, OrvaneButton } from '../../components/common'
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import { useProductList, type SkincareListProduct } from '../../gql/products/ProductList';
+import { callRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainStackParamList } from '../../navigation/routes';
 
 const NO_PRODUCTS: readonly SkincareListProduct[] = [];
@@ -21,9 +22,6 @@ export function KestrixProductSearchScreen() {
   const styles = useStyles();
   const t = useTranslations();
   const insets = useSafeAreaInsets();
-  // On the web the stack lets a page grow and scroll the document; held to the window, the
-  // list scrolls itself and pages at its end.
-  const { height: windowHeight } = useWindowDimensions();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'KestrixProductSearchScreen'>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'KestrixProductSearchScreen'>>();
   const [keyword, setKeyword] = useState('');
@@ -46,7 +44,7 @@ export function KestrixProductSearchScreen() {
   );
   const paging = useOffsetPaging(products.length, loading, fetchPage, keyword);
 
-  const pick = useCallback((product: SkincareListProduct) => params.onProductSelected(navigation, product), [navigation, params]);
+  const pick = useCallback((product: SkincareListProduct) => callRouteCallback(params.onProductSelected, navigation, product), [navigation, params]);
 
   const footer =
     keyword !== '' && products.length > 0 && !paging.ended ? (
@@ -63,7 +61,7 @@ export function KestrixProductSearchScreen() {
   );
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top, maxHeight: windowHeight }]}>
+    <View style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
         <IconButton icon="arrow-left" onPress={() => navigation.goBack()} accessibilityLabel={t('Kembali')} />
         <TextInput

@@ -10,6 +10,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createApolloClient } from '../../core/graphql/client';
 import { GET_USER_PROFILE } from '../../gql/user/UserProfile';
 import { KestrixScreen } from './KestrixScreen';
+import { callRouteCallback, type RouteCallback } from '../../navigation/routeCallbacks';
+import type { RouteRecord } from '../../navigation/routes';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: jest.fn() }));
 jest.mock('../../platform/crashReporting', () => ({ ...jest.requireActual('../../platform/crashReporting'), recordError: jest.fn() }));
@@ -79,9 +81,9 @@ async function renderScreen(handlers: Record<string, MockHandler | object> = {})
 async function pick(n: number) {
   if (!screen.queryByTestId('kestrix-choose-product')) await fireEvent.press(screen.getByTestId('kestrix-clear-pick'));
   await fireEvent.press(await screen.findByTestId('kestrix-choose-product'));
-  const [, params] = navigation.navigate.mock.calls.at(-1) as [string, { onProductSelected: (nav: unknown, product: unknown) => void }];
+  const [, params] = navigation.navigate.mock.calls.at(-1) as [string, { onProductSelected: RouteCallback<[unknown, RouteRecord]> }];
   const picker = { pop: jest.fn() };
-  await act(async () => params.onProductSelected(picker, skincareFixture(n)));
+  await act(async () => callRouteCallback(params.onProductSelected, picker, skincareFixture(n)));
   expect(picker.pop).toHaveBeenCalledTimes(1);
   await screen.findByText('Pilih produk yang ingin dianalisis');
 }

@@ -26,7 +26,8 @@ import { useSkincareKestrixDetails } from '../../gql/kestrix/SkincareKestrixDeta
 import { GET_WALLET, useWalletDetails } from '../../gql/kestrix/WalletDetails';
 import type { SkincareListProduct } from '../../gql/products/ProductList';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
-import type { MainStackParamList } from '../../navigation/routes';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
+import type { MainStackParamList, RouteRecord } from '../../navigation/routes';
 import { rewardedAds } from '../../platform/ads';
 import { recordError } from '../../platform/crashReporting';
 import { countdownText, screenAction, screenView, type ScreenAction } from './kestrixScreenRules';
@@ -102,16 +103,15 @@ export function KestrixScreen() {
     if (user) refetchAll();
   }, [user]);
 
+  const productPicked = useRouteCallback((pickerNavigation: unknown, product: RouteRecord) => {
+    const chosen = product as SkincareListProduct;
+    setPicked(chosen);
+    setProductId(chosen.id);
+    (pickerNavigation as { pop: () => void }).pop();
+  });
   const goToChooseProduct = useCallback(() => {
-    navigation.navigate('KestrixProductSearchScreen', {
-      onProductSelected: (pickerNavigation, product) => {
-        const chosen = product as SkincareListProduct;
-        setPicked(chosen);
-        setProductId(chosen.id);
-        (pickerNavigation as { pop: () => void }).pop();
-      },
-    });
-  }, [navigation]);
+    navigation.navigate('KestrixProductSearchScreen', { onProductSelected: productPicked });
+  }, [navigation, productPicked]);
 
   const uuid = user?.orvaneuser?.uuid;
   const watchRewardedAds = useCallback(async () => {

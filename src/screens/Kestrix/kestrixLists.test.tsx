@@ -11,6 +11,7 @@ import { createApolloClient } from '../../core/graphql/client';
 import { KestrixAnalysisHistoryScreen } from './KestrixAnalysisHistoryScreen';
 import { KestrixFreeAnalysesScreen } from './KestrixFreeAnalysesScreen';
 import { KestrixProductSearchScreen } from './KestrixProductSearchScreen';
+import { holdRouteCallback } from '../../navigation/routeCallbacks';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -21,10 +22,11 @@ jest.mock('../../platform/crashReporting', () => ({ ...jest.requireActual('../..
 
 const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
 const onProductSelected = jest.fn();
+const picked = holdRouteCallback(onProductSelected);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(useNavigation).mockReturnValue(navigation as never);
-  jest.mocked(useRoute).mockReturnValue({ key: 'r', name: 'Screen', params: { onProductSelected } } as never);
+  jest.mocked(useRoute).mockReturnValue({ key: 'r', name: 'Screen', params: { onProductSelected: picked.key } } as never);
 });
 
 const paged = (all: unknown[], root: string): MockHandler => (variables) => {

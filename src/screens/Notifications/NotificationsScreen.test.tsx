@@ -110,7 +110,7 @@ describe('notification inbox', () => {
     await setUp({ UserNotificationsFeed: () => new Promise((resolve) => (answer = () => resolve(feed()))) });
     expect(screen.getByLabelText('Memuat...')).toBeTruthy();
     await act(async () => answer());
-    await screen.findByText(/Notifikasi masih kosng, kamu bisa meramaikannya dengan mencoba/);
+    await screen.findByText(/Notifikasi masih kosong, kamu bisa meramaikannya dengan mencoba/);
     expect(screen.queryByLabelText('Memuat...')).toBeNull();
     await fireEvent.press(screen.getByText('bergabung di komunitas'));
     expect(openLink).toHaveBeenCalledWith(COMMUNITY_LINK, { inAppBrowser: false });

@@ -91,7 +91,7 @@ function EmptyInbox() {
         <SvgXml xml={emptyStateIllustrationXml} width="100%" height="100%" />
       </View>
       <Text style={styles.caption}>
-        {t('Notifikasi masih kosng, kamu bisa meramaikannya dengan mencoba')}{' '}
+        {t('Notifikasi masih kosong, kamu bisa meramaikannya dengan mencoba')}{' '}
         <Text style={styles.link} onPress={() => void openLink(COMMUNITY_LINK, { inAppBrowser: false })} accessibilityRole="link">
           {t('bergabung di komunitas')}
         </Text>

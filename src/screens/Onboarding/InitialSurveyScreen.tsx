@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { Platform, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -47,11 +47,6 @@ export function InitialSurveyScreen() {
   const styles = useStyles();
   const t = useTranslations();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'InitialSurveyScreen'>>();
-  // In a browser the stack lets a header-less screen grow past the window and leaves the
-  // scrolling to the page, which does not scroll here: the screen keeps to the window, so the
-  // form scrolls inside it and the buttons stay in sight.
-  const { height: windowHeight } = useWindowDimensions();
-  const bounded = Platform.OS === 'web' ? { maxHeight: windowHeight } : null;
   const { updateProductPreferences } = useUpdateProductPreferences();
 
   const [skinProblemsToSolve, setSkinProblemsToSolve] = useState<SkinProblemsToSolveEnum[]>([]);
@@ -89,7 +84,7 @@ export function InitialSurveyScreen() {
   };
 
   return (
-    <SafeAreaView style={[styles.root, bounded]} testID="initial-survey-screen">
+    <SafeAreaView style={styles.root} testID="initial-survey-screen">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{t('Apa yang Ingin Kamu Capai Disini?')}</Text>
         <Preferences

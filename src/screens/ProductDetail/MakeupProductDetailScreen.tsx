@@ -26,6 +26,7 @@ import { useMakeupReviews } from '../../gql/reviews/MakeupReviews';
 import { useMyMakeupReview } from '../../gql/reviews/MyMakeupReview';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
 import { navigate } from '../../navigation/navigationRef';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useShowFeatureHighlightIfNotDone } from '../../providers/ModalFeatureHighlightProvider';
 import { useShareUrl } from '../../providers/ShareProvider';
@@ -109,6 +110,9 @@ export function MakeupProductDetailScreen() {
     return current.product && current.variant ? (makeupEditorRecord(current.product, current.variant) as Record) : null;
   }, []);
 
+  const reviewUpdated = useRouteCallback(() => {
+    refetchReviews().catch(() => undefined);
+  });
   const onCreateReview = useCallback(() => {
     const current = latest.current;
     const record = editorRecord();
@@ -121,9 +125,9 @@ export function MakeupProductDetailScreen() {
       product: record,
       review: current.myReview,
       variantId: current.variant.id,
-      onReviewUpdated: refetchReviews,
+      onReviewUpdated: reviewUpdated,
     });
-  }, [editorRecord, refetchReviews]);
+  }, [editorRecord, reviewUpdated]);
 
   // The card's review, on its own product and shade; a review without them opens nothing.
   const onEditCard = useCallback(
@@ -137,10 +141,10 @@ export function MakeupProductDetailScreen() {
         product: review.product as Record,
         review: review as unknown as Record,
         variantId: review.variant.id,
-        onReviewUpdated: refetchReviews,
+        onReviewUpdated: reviewUpdated,
       });
     },
-    [refetchReviews],
+    [reviewUpdated],
   );
 
   const showReportModal = useCallback(() => {

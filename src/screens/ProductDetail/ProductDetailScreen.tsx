@@ -28,6 +28,7 @@ import { useMyProductReview } from '../../gql/reviews/MyProductReview';
 import { useProductReviews } from '../../gql/reviews/ProductReviews';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
 import { navigate } from '../../navigation/navigationRef';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useShowFeatureHighlightIfNotDone } from '../../providers/ModalFeatureHighlightProvider';
 import { useShareUrl } from '../../providers/ShareProvider';
@@ -101,6 +102,9 @@ export function ProductDetailScreen() {
   const { ask } = dialog;
   const onDeleteReview = useCallback((id: string) => ask({ productId: id }), [ask]);
 
+  const reviewUpdated = useRouteCallback(() => {
+    refetchReviews().catch(() => undefined);
+  });
   const onCreateReview = useCallback(() => {
     const current = latest.current;
     if (!current.product) return;
@@ -111,9 +115,9 @@ export function ProductDetailScreen() {
     navigate('WriteProductReviewModalScreen', {
       product: skincareEditorRecord(current.product) as unknown as Record<string, unknown>,
       review: current.myReview,
-      onReviewUpdated: refetchReviews,
+      onReviewUpdated: reviewUpdated,
     });
-  }, [refetchReviews]);
+  }, [reviewUpdated]);
 
   const showReportModal = useCallback(() => {
     const current = latest.current.product;

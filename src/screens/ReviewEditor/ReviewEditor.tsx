@@ -9,6 +9,7 @@ import { useTranslations } from '../../core/i18n';
 import { makeStyles, type AppTheme } from '../../core/theme';
 import { showAlert } from '../../platform/alert';
 import { recordError } from '../../platform/crashReporting';
+import { callRouteCallback, type RouteCallback } from '../../navigation/routeCallbacks';
 import {
   canPressSend,
   firstReviewRuleBroken,
@@ -50,7 +51,7 @@ export type ReviewEditorProps = {
   navigation: { goBack: () => void; isFocused: () => boolean };
   product: EditorProduct | undefined;
   review: PrefillReview | undefined;
-  onReviewUpdated?: () => void;
+  onReviewUpdated?: RouteCallback;
   texts: ReviewEditorTexts;
   // Drawn between the product card and the rating (the makeup editor's shade).
   variantSection?: React.ReactNode;
@@ -107,7 +108,7 @@ export function ReviewEditor(props: ReviewEditorProps) {
   const onClose = useCallback(
     (sent: boolean) => {
       goBack();
-      if (sent) onReviewUpdated?.();
+      if (sent) callRouteCallback(onReviewUpdated);
     },
     [goBack, onReviewUpdated],
   );

@@ -12,6 +12,7 @@ import { config } from '../../core/config';
 import { createApolloClient } from '../../core/graphql/client';
 import { recordError } from '../../platform/crashReporting';
 import { WriteProductReviewModalScreen } from './WriteProductReviewModalScreen';
+import { holdRouteCallback } from '../../navigation/routeCallbacks';
 
 jest.mock('../../core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('../../platform/crashReporting', () => ({
@@ -56,7 +57,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Params = { review?: Record<string, unknown>; onReviewUpdated?: () => void };
+type Params = { review?: Record<string, unknown> };
 
 async function setUp(answer: MockHandler | FetchResult = saved, params: Params = {}) {
   const link = createMockLink({ ProductReview: answer });
@@ -74,7 +75,7 @@ async function setUp(answer: MockHandler | FetchResult = saved, params: Params =
   const onReviewUpdated = jest.fn(() => order.push('onReviewUpdated'));
   const props = {
     navigation,
-    route: { key: 'r', name: 'WriteProductReviewModalScreen', params: { product, onReviewUpdated, ...params } },
+    route: { key: 'r', name: 'WriteProductReviewModalScreen', params: { product, onReviewUpdated: holdRouteCallback(onReviewUpdated).key, ...params } },
   } as unknown as React.ComponentProps<typeof WriteProductReviewModalScreen>;
   await renderWithProviders(<WriteProductReviewModalScreen {...props} />, { client });
   const sent = () => link.requests.filter((r) => r.operationName === 'ProductReview').map((r) => r.variables);

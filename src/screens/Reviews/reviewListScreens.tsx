@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { memo, useCallback, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { useRouteCallback, type RouteCallback } from '../../navigation/routeCallbacks';
 import type { MainStackParamList } from '../../navigation/routes';
 import { OwnReviewList } from './OwnReviewList';
 import { ProductReviewList } from './ProductReviewList';
@@ -101,7 +102,7 @@ type OwnReviewsConfig<D, R extends ListedReview> = {
   useDeletion: (refetch: () => Promise<unknown>) => DeletionDialog;
   Card: ComponentType<{ review: R; editable?: boolean; onEditClicked?: () => void; onDeleteClicked?: () => void }>;
   /** Opens the review's editor; `onUpdated` fetches the list again once it is saved. */
-  edit: (review: R, onUpdated: () => void) => void;
+  edit: (review: R, onUpdated: RouteCallback) => void;
 };
 
 /** The signed-in user's own reviews of one kind, with edit and delete on each. */
@@ -123,7 +124,8 @@ export function ownReviewsScreen<D, R extends ListedReview>(config: OwnReviewsCo
     const refetchReviews = useCallback(() => {
       refetch().catch((error: unknown) => console.warn('Daftar review gagal dimuat ulang', error));
     }, [refetch]);
-    const edit = useCallback((review: R) => openEditor(review, refetchReviews), [refetchReviews]);
+    const reviewUpdated = useRouteCallback(refetchReviews);
+    const edit = useCallback((review: R) => openEditor(review, reviewUpdated), [reviewUpdated]);
     const { ask } = dialog;
     const renderItem = useCallback(({ item }: { item: R }) => <ReviewRow review={item} onEdit={edit} onDelete={ask} />, [ask, edit]);
 

@@ -10,6 +10,7 @@ import { logEvent } from '../../core/analytics';
 import { useTranslations } from '../../core/i18n';
 import { appTheme, makeStyles } from '../../core/theme';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
+import { boundedCard } from '../../navigation/cardStyle';
 import { navigate } from '../../navigation/navigationRef';
 import type { HomeStackParamList, RootTabParamList } from '../../navigation/routes';
 import { useRequestUserNotificationPermission } from '../../providers/PushNotificationProvider';
@@ -97,7 +98,7 @@ function SkinDiaryGate(props: BottomTabBarButtonProps) {
 
 function HomeTabScreen() {
   return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+    <HomeStack.Navigator screenOptions={{ headerShown: false, cardStyle: boundedCard }}>
       <HomeStack.Screen name="Home" component={rootTabScreens.Home} />
     </HomeStack.Navigator>
   );
@@ -134,7 +135,7 @@ export function RootScreen() {
       }}
     >
       <Tab.Screen
-        name="Home"
+        name="HomeTab"
         component={HomeTabScreen}
         options={{ tabBarIcon: tabIcon(HomeIcon, 'Beranda'), tabBarAccessibilityLabel: t('Beranda'), tabBarButtonTestID: 'tab-Home' }}
       />

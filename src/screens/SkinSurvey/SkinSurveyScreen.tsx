@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { BackHandler, Platform, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import { ActivityIndicator, MD2Colors } from 'react-native-paper';
 
@@ -143,7 +143,7 @@ export function SkinSurveyScreen({ navigation }: Props) {
   const flag = (page: number) => pageErrors[page] ?? false;
 
   return (
-    <View style={[styles.root, Platform.OS === 'web' ? styles.pinnedToCard : null]} testID="skin-survey-screen">
+    <View style={styles.root} testID="skin-survey-screen">
       <KeyboardAwareScrollView
         ref={scrollView}
         style={styles.scroll}
@@ -258,9 +258,6 @@ export function SkinSurveyScreen({ navigation }: Props) {
 
 const useStyles = makeStyles({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  // On the web the stack lets a tall screen grow and the browser scroll the page; pinned to
-  // its card, the survey scrolls in its own view and the button bar stays at the bottom.
-  pinnedToCard: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: BUTTON_BAR_HEIGHT + 24 },
   buttonBar: {

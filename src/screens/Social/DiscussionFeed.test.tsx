@@ -8,6 +8,7 @@ import { renderInTabs } from '../../../test/socialTabHarness';
 import { createApolloClient } from '../../core/graphql/client';
 import { navigate } from '../../navigation/navigationRef';
 import { DiscussionFeed } from './DiscussionFeed';
+import { callRouteCallback, type RouteCallback } from '../../navigation/routeCallbacks';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -111,9 +112,10 @@ describe('the discussion feed opens', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await setUp(pagedBy(discussions(3)), { signedIn: true });
     await fireEvent.press(screen.getByTestId('discussion-compose'));
-    expect(navigate).toHaveBeenCalledWith('WriteDiscussionModalScreen', { onDiscussionPosted: expect.any(Function) });
-    const { onDiscussionPosted } = jest.mocked(navigate).mock.calls[0]![1] as { onDiscussionPosted: () => void };
-    await act(async () => onDiscussionPosted());
+    // The route parameters stay plain data: the callback travels as a key.
+    expect(navigate).toHaveBeenCalledWith('WriteDiscussionModalScreen', { onDiscussionPosted: expect.any(String) });
+    const { onDiscussionPosted } = jest.mocked(navigate).mock.calls[0]![1] as { onDiscussionPosted: RouteCallback };
+    await act(async () => callRouteCallback(onDiscussionPosted));
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     scroll.mockRestore();
   });

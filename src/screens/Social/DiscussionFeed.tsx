@@ -14,6 +14,7 @@ import type { DiscussionItemFragment } from '../../gql/__generated__/types';
 import { useDiscussionsFeed } from '../../gql/social/DiscussionsFeed';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
 import { navigate } from '../../navigation/navigationRef';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
 import { FeedEmpty, FeedFooter, ROW_GAP } from './feedParts';
 
 const FURTHER_PAGE = 5;
@@ -85,11 +86,10 @@ export function DiscussionFeed() {
       .finally(() => setRefreshing(false));
   };
 
+  const discussionPosted = useRouteCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
   const compose = () => {
     if (user) {
-      navigate('WriteDiscussionModalScreen', {
-        onDiscussionPosted: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-      });
+      navigate('WriteDiscussionModalScreen', { onDiscussionPosted: discussionPosted });
     } else {
       navigate('UserInterstitialScreen', {});
     }

@@ -5,7 +5,7 @@ import React, { memo, useCallback, useContext, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { emptyReviewsXml, EMPTY_REVIEWS_HEIGHT, EMPTY_REVIEWS_WIDTH } from '../../../assets/image/socialFeedIllustrations';
-import { GenericProductReviewItem, type SocialReviewEntry } from '../../components/Reviews/GenericProductReviewItem';
+import { GenericProductReviewItem, socialReviewKey, type SocialReviewEntry } from '../../components/Reviews/GenericProductReviewItem';
 import { CursorStore, useCursor, type CursorStoreType } from '../../core/cursorStore';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
@@ -16,7 +16,6 @@ import { FeedEmpty, FeedFooter, ROW_GAP } from './feedParts';
 
 type FeedReview = SocialReviewsFeedQuery['social']['reviewsFeed'][number];
 
-const keyOf = (item: FeedReview) => `${item.productType}:${item.id}`;
 
 // The review page is always pushed, so two presses open two pages.
 function openReview(review: FeedReview) {
@@ -91,7 +90,7 @@ export function ReviewsFeed({ cursorStore = CursorStore }: { cursorStore?: Curso
       <FlatList
         ref={list}
         data={reviews ?? []}
-        keyExtractor={keyOf}
+        keyExtractor={socialReviewKey}
         renderItem={renderRow}
         initialNumToRender={4}
         maxToRenderPerBatch={4}

@@ -13,6 +13,7 @@ import { createDynamicShortlink } from '../../core/createDynamicShortlink';
 import { createApolloClient } from '../../core/graphql/client';
 import { recordError } from '../../platform/crashReporting';
 import { WriteDiscussionModalScreen } from './WriteDiscussionModalScreen';
+import { holdRouteCallback } from '../../navigation/routeCallbacks';
 
 jest.mock('../../core/createDynamicShortlink', () => ({
   createDynamicShortlink: jest.fn(async (url: string) => `https://s.orvane.ai/${url.length}`),
@@ -56,7 +57,7 @@ async function setUp(handlers: Record<string, MockHandler | FetchResult> = {}, p
   const onDiscussionPosted = jest.fn(() => order.push('onDiscussionPosted'));
   const props = {
     navigation,
-    route: { key: 'r', name: 'WriteDiscussionModalScreen', params: { onDiscussionPosted, ...params } },
+    route: { key: 'r', name: 'WriteDiscussionModalScreen', params: { onDiscussionPosted: holdRouteCallback(onDiscussionPosted).key, ...params } },
   } as unknown as React.ComponentProps<typeof WriteDiscussionModalScreen>;
   await renderWithProviders(<WriteDiscussionModalScreen {...props} />, { client });
   const created = () => link.requests.filter((r) => r.operationName === 'CreateDiscussion').map((r) => r.variables);

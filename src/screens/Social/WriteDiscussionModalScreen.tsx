@@ -16,6 +16,7 @@ import { makeStyles, type AppTheme } from '../../core/theme';
 import type { LinkPreviewQuery, LinkPreviewQueryVariables } from '../../gql/__generated__/types';
 import { useCreateDiscussion } from '../../gql/social/CreateDiscussion';
 import { GET_LINK_PREVIEW } from '../../gql/social/LinkPreview';
+import { callRouteCallback } from '../../navigation/routeCallbacks';
 import type { OuterStackParamList } from '../../navigation/routes';
 import { recordError } from '../../platform/crashReporting';
 import { useSheetClose } from '../ReviewEditor/useSheetClose';
@@ -91,7 +92,7 @@ export function WriteDiscussionModalScreen({ navigation, route }: Props) {
     if (closed.current) return;
     closed.current = true;
     goBack();
-    onDiscussionPosted?.();
+    callRouteCallback(onDiscussionPosted);
   }, [goBack, onDiscussionPosted]);
 
   const showMessage = (message: string) => setSnackbar({ visible: true, message });

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
+import { StarRatingDisplay } from '../../common/StarRatingDisplay';
 
 import { useTranslations } from '../../../core/i18n';
 import { makeStyles, type AppTheme } from '../../../core/theme';

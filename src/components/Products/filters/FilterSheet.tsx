@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetSectionList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { makeStyles, type AppTheme } from '../../../core/theme';
 import { OrvaneButton } from '../../common';
 import { FilterBottomSheet, type FilterBottomSheetHandle } from './FilterBottomSheet';
 import { BrandItem, CategoryItem, FunctionItem } from './FilterOptionRows';
+import { SheetTextInput } from './SheetTextInput';
 import {
   brandSections,
   headerButton,
@@ -104,7 +105,7 @@ function FilterSheetContent({ title, header, search, list, canClear, onClear, on
       </View>
       {search ? (
         <>
-          <BottomSheetTextInput
+          <SheetTextInput
             value={search.text}
             onChangeText={search.onChange}
             placeholder={t('Cari merek')}
