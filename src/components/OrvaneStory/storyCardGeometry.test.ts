@@ -37,9 +37,11 @@ describe('the card’s frames', () => {
   });
 
   it.each([
+    [-0.4, card(112, 140)],
     [0, card(112, 140)],
     [0.5, { x: 56, y: 70, width: 240, height: 400.665, radius: 8 }],
     [1, rest],
+    [1.2, rest],
   ])('stands %s of the way from the pressed card to its place at the frame given', (progress, frame) => {
     expectFrame(frameAt(card(112, 140), rest, progress), frame);
   });

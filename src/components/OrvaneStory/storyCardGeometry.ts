@@ -30,10 +30,13 @@ export function closingMotion(current: CardFrame, target: CardFrame | null | und
   return isOnScreen(target, window) ? { from: current, to: target, fades: false } : { from: current, to: current, fades: true };
 }
 
-// The frame `progress` of the way from one frame to the other.
+// The frame `progress` of the way from one frame to the other. A timed animation's first frame
+// can come before its start (an eased progress below 0 on the web): the frame never leaves the
+// way between the two.
 export function frameAt(from: CardFrame, to: CardFrame, progress: number): CardFrame {
   'worklet';
-  const mix = (a: number, b: number) => a + (b - a) * progress;
+  const along = Math.min(Math.max(progress, 0), 1);
+  const mix = (a: number, b: number) => a + (b - a) * along;
   return {
     x: mix(from.x, to.x),
     y: mix(from.y, to.y),

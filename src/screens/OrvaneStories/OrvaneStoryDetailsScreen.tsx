@@ -299,7 +299,7 @@ export function OrvaneStoryDetailsScreen({ navigation, route }: Props) {
                 onNext={moveNext}
               />
               <View style={styles.header}>
-                <PrimaryText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+                <PrimaryText testID="story-title" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
                   {title}
                 </PrimaryText>
                 <IconButton icon="close" iconColor="#FFFFFF" onPress={close} accessibilityLabel={t('Tutup')} testID="story-close" />
