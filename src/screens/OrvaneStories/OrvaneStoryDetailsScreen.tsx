@@ -128,6 +128,13 @@ export function OrvaneStoryDetailsScreen({ navigation, route }: Props) {
     };
   }, [hiddenKey, progress, shown]);
 
+  // The safe-area margins can arrive after the first frame: the card's place follows them.
+  useEffect(() => {
+    if (closing.current !== 'no') return;
+    if (fades.get()) from.set(rest);
+    to.set(rest);
+  }, [fades, from, rest, to]);
+
   const finishClosing = useCallback(() => {
     closing.current = 'done';
     if (removal.current) navigation.dispatch(removal.current);
