@@ -110,11 +110,17 @@ export async function startStack(seed: Seed = { members: [MEMBER] }): Promise<St
   return stack;
 }
 
-export type OpenOptions = { onboarded?: boolean; path?: string; token?: string; fakeCamera?: boolean };
+export type OpenOptions = {
+  onboarded?: boolean;
+  path?: string;
+  token?: string;
+  fakeCamera?: boolean;
+  viewport?: { width: number; height: number };
+};
 
 // A fresh browser context is a fresh install: empty storage unless the options fill it.
 export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<{ page: Page; close(): Promise<void> }> {
-  const context = await (await getBrowser(options.fakeCamera)).newContext({ viewport: { width: 390, height: 844 } });
+  const context = await (await getBrowser(options.fakeCamera)).newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   const onboarded = options.onboarded ?? true;
   await context.addInitScript(
     ({ onboarded: done, token }) => {

@@ -25,6 +25,12 @@ async function stripOrder(page: Page): Promise<string[]> {
 
 async function tapCard(page: Page, fraction: number) {
   const card = page.getByTestId('story-viewer').locator('[data-testid$=".card"]');
+  // Once the card has grown to its place.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="story-viewer"] [data-testid$=".card"]')?.getBoundingClientRect().width === window.innerWidth,
+    undefined,
+    { timeout: 5000 },
+  );
   const box = await card.boundingBox();
   assert.ok(box);
   await page.mouse.click(box.x + box.width * fraction, box.y + box.height * 0.6);
@@ -45,7 +51,7 @@ describe('stories', () => {
     await page.getByTestId('story-card-story-1').click();
     await page.getByTestId('story-card-story-1-loading').waitFor({ timeout: 5000 });
     await page.getByTestId('story-viewer').waitFor({ timeout: 10000 });
-    await page.getByTestId('story-viewer').getByText('Rutin Pagi Kulit Kering').waitFor({ timeout: 5000 });
+    await page.getByTestId('story-title').filter({ hasText: 'Rutin Pagi Kulit Kering' }).waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('story-progress-bar').locator('[data-testid^="story-segment-"]:not([data-testid="story-segment-fill"])').count(), 3);
 
     await tapCard(page, 0.8);

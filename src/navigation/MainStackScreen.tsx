@@ -12,10 +12,14 @@ const Stack = createStackNavigator<MainStackParamList>();
 const scaleFromCentre = TransitionPresets.ScaleFromCenterAndroid;
 const slideUp = TransitionPresets.ModalSlideFromBottomIOS;
 
-// Story viewer: the card fades with the transition and cannot be swiped away.
-const fadeStory: StackNavigationOptions = {
+// Story viewer: drawn over the screen beneath with no motion of its own and no swipe-back;
+// the viewer plays its own passage in and out (its card grows out of the pressed story card).
+const storyViewer: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'none',
   gestureEnabled: false,
-  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+  cardOverlayEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
 };
 
 export const mainStackOptions: Record<MainStackRoute, StackNavigationOptions> = {
@@ -49,7 +53,7 @@ export const mainStackOptions: Record<MainStackRoute, StackNavigationOptions> = 
   KestrixScreen: standardHeader('Kestrix'),
   KestrixProductSearchScreen: noHeader,
   KestrixAnalysisHistoryScreen: standardHeader('Hasil Analisis Kest'),
-  OrvaneStoryDetailsScreen: { ...noHeader, ...fadeStory },
+  OrvaneStoryDetailsScreen: { ...noHeader, ...storyViewer },
   SkincareProductCuratedScreen: standardHeader(''),
   KestrixFreeAnalysesScreen: noHeader,
   DiscussionDetailScreen: standardHeader(''),

@@ -62,7 +62,12 @@ export type MainStackParamList = {
   KestrixScreen: EmptyParams;
   KestrixProductSearchScreen: { onProductSelected: RouteCallback<[navigation: unknown, product: RouteRecord]> };
   KestrixAnalysisHistoryScreen: EmptyParams;
-  OrvaneStoryDetailsScreen: { story: RouteRecord & { storyId: string } };
+  // `sharedCard`: the host of the story card that the viewer's card grows out of and shrinks
+  // back into, and where that card stood in the window when it was pressed.
+  OrvaneStoryDetailsScreen: {
+    story: RouteRecord & { storyId: string };
+    sharedCard?: { host: string; frame?: { x: number; y: number; width: number; height: number; radius: number } };
+  };
   SkincareProductCuratedScreen: { id: string };
   KestrixFreeAnalysesScreen: EmptyParams;
   DiscussionDetailScreen: { threadId: string };

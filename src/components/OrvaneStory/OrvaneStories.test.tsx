@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
+import { View } from 'react-native';
 
 import { createMockLink } from '../../../test/mockLink';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createApolloClient } from '../../core/graphql/client';
 import { OrvaneStories } from './OrvaneStories';
+import type { MeasurableCard } from './storyCardHosts';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -88,7 +90,11 @@ describe('the story strip press', () => {
     await screen.findByTestId('story-card-a-loading');
     await fireEvent.press(screen.getByTestId('story-card-b'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
-    expect(mockNavigate).toHaveBeenCalledWith('OrvaneStoryDetailsScreen', { story: expect.objectContaining({ storyId: 'b' }) });
+    // An unanswered measurement still opens the story; the viewer then fades in.
+    expect(mockNavigate).toHaveBeenCalledWith('OrvaneStoryDetailsScreen', {
+      story: expect.objectContaining({ storyId: 'b' }),
+      sharedCard: { host: expect.any(String) },
+    });
     await act(async () => slowA.resolve(true));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(sent(link, 'UpdateOrvaneStoryViewed').map((request) => request.variables)).toEqual([{ storyId: 'b', viewed: true }]));
@@ -106,6 +112,19 @@ describe('the story strip press', () => {
     await waitFor(() => expect(screen.queryByTestId('story-card-a-loading')).toBeNull());
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(sent(link, 'UpdateOrvaneStoryViewed')).toHaveLength(0);
+  });
+
+  it('opens the viewer with the window frame of the pressed card', async () => {
+    const measure = jest.spyOn(View.prototype as unknown as MeasurableCard, 'measureInWindow');
+    measure.mockImplementation((answer) => answer(16, 120, 90, 108));
+    await renderStrip({ b: details('b') });
+    await fireEvent.press(screen.getByTestId('story-card-b'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    expect(mockNavigate).toHaveBeenCalledWith('OrvaneStoryDetailsScreen', {
+      story: expect.objectContaining({ storyId: 'b' }),
+      sharedCard: { host: expect.any(String), frame: { x: 16, y: 120, width: 90, height: 108, radius: 8 } },
+    });
+    measure.mockRestore();
   });
 
   it('opens a story without pages at once, caching nothing', async () => {

@@ -7,6 +7,7 @@ import { useUpdateOrvaneStoryViewed } from '../../gql/stories/UpdateOrvaneStoryV
 import type { SectionHandle } from '../Home/sectionHandles';
 import { OrvaneStoryListItem } from './OrvaneStoryListItem';
 import { OrvaneStoryListItemShimmerPlaceholder } from './OrvaneStoryListItemShimmerPlaceholder';
+import { StoryCardHostContext } from './storyCardHosts';
 import { orderStories, placeholderCount, STORY_CARD_WIDTH } from './storyStrip';
 import { useStoryOpener } from './useStoryOpener';
 
@@ -26,35 +27,37 @@ export const OrvaneStories = forwardRef<SectionHandle>(function OrvaneStories(_p
     },
     [updateOrvaneStoryViewed],
   );
-  const { pendingStoryId, openStory } = useStoryOpener({ onOpen: markViewed });
+  const { pendingStoryId, openStory, cardHost } = useStoryOpener({ onOpen: markViewed });
   useImperativeHandle(ref, () => ({ refresh: () => refetch() }), [refetch]);
 
   const stories = useMemo(() => orderStories(data?.orvaneStories ?? []), [data]);
   // A refetch keeps the cards it holds; placeholders stand only for a first load.
   const waiting = loading && !data;
   return (
-    <ScrollView
-      horizontal
-      testID="home-story-strip"
-      showsHorizontalScrollIndicator={false}
-      scrollEnabled={!waiting}
-      contentContainerStyle={styles.row}
-    >
-      {waiting
-        ? PLACEHOLDERS.map((key) => <OrvaneStoryListItemShimmerPlaceholder key={key} style={styles.item} />)
-        : stories.map((story) => (
-            <OrvaneStoryListItem
-              key={story.storyId}
-              id={story.storyId}
-              title={story.title}
-              thumbnailUrl={story.thumbnailPhoto?.image ?? ''}
-              viewed={Boolean(story.viewed)}
-              loading={pendingStoryId === story.storyId}
-              onPress={() => void openStory(story.storyId)}
-              style={styles.item}
-            />
-          ))}
-    </ScrollView>
+    <StoryCardHostContext.Provider value={cardHost}>
+      <ScrollView
+        horizontal
+        testID="home-story-strip"
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={!waiting}
+        contentContainerStyle={styles.row}
+      >
+        {waiting
+          ? PLACEHOLDERS.map((key) => <OrvaneStoryListItemShimmerPlaceholder key={key} style={styles.item} />)
+          : stories.map((story) => (
+              <OrvaneStoryListItem
+                key={story.storyId}
+                id={story.storyId}
+                title={story.title}
+                thumbnailUrl={story.thumbnailPhoto?.image ?? ''}
+                viewed={Boolean(story.viewed)}
+                loading={pendingStoryId === story.storyId}
+                onPress={() => void openStory(story.storyId)}
+                style={styles.item}
+              />
+            ))}
+      </ScrollView>
+    </StoryCardHostContext.Provider>
   );
 });
 

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useContext, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Reanimated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { PrimaryText } from '../common';
-import { CachedImage } from './CachedImage';
 import { gradientPoints } from './gradientPoints';
+import { StoryCardFace } from './StoryCardFace';
+import { hiddenStoryCard, STORY_CARD_RADIUS, StoryCardHostContext, storyCardKey, type MeasurableCard } from './storyCardHosts';
 import { storyCardElementId } from './storyStrip';
 import { ThreeBounce } from './ThreeBounce';
 
@@ -26,7 +27,8 @@ export type OrvaneStoryListItemProps = {
 };
 
 // A story card: the thumbnail in a gradient ring (grey once seen), with a spinner while the
-// story loads. Its inner card carries the id the viewer's card shares.
+// story loads. Its inner card carries the id the viewer's card shares: inside a card host it
+// can be measured, and it stays hidden while the viewer shows it.
 export const OrvaneStoryListItem = memo(function OrvaneStoryListItem({
   id,
   title,
@@ -40,6 +42,10 @@ export const OrvaneStoryListItem = memo(function OrvaneStoryListItem({
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, tension: 0, friction: 3, useNativeDriver: Platform.OS !== 'web' }).start();
   const elementId = storyCardElementId(id);
+  const host = useContext(StoryCardHostContext);
+  const cardRef = useCallback((card: MeasurableCard | null) => host?.register(id, card), [host, id]);
+  const key = host ? storyCardKey(host.key, id) : '';
+  const hiddenStyle = useAnimatedStyle(() => ({ opacity: key !== '' && hiddenStoryCard.get() === key ? 0 : 1 }));
   return (
     <Pressable
       testID={`story-card-${id}`}
@@ -59,17 +65,14 @@ export const OrvaneStoryListItem = memo(function OrvaneStoryListItem({
           style={[styles.ring, style]}
         >
           <View style={styles.gap}>
-            <View nativeID={elementId} testID={elementId} style={styles.card}>
-              {thumbnailUrl ? <CachedImage uri={thumbnailUrl} contentFit="cover" style={styles.thumbnail} /> : null}
-              <PrimaryText numberOfLines={3} style={styles.title}>
-                {title}
-              </PrimaryText>
+            <Reanimated.View ref={cardRef} nativeID={elementId} testID={elementId} style={[styles.card, hiddenStyle]}>
+              <StoryCardFace title={title} thumbnailUrl={thumbnailUrl} />
               {loading ? (
                 <View style={styles.loading} testID={`story-card-${id}-loading`}>
                   <ThreeBounce />
                 </View>
               ) : null}
-            </View>
+            </Reanimated.View>
           </View>
         </LinearGradient>
       </Animated.View>
@@ -83,14 +86,11 @@ const styles = StyleSheet.create({
   ring: { padding: 2, borderRadius: 12 },
   gap: { padding: 3, borderRadius: 10, backgroundColor: '#FFFFFF' },
   card: {
-    borderRadius: 8,
+    borderRadius: STORY_CARD_RADIUS,
     backgroundColor: '#000000',
     overflow: 'hidden',
     aspectRatio: STORY_CARD_ASPECT_RATIO,
-    justifyContent: 'flex-end',
   },
-  thumbnail: { ...StyleSheet.absoluteFill, opacity: 0.75 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', margin: 8, fontSize: 12 },
   loading: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#00000066',

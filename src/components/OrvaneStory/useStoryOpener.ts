@@ -8,6 +8,7 @@ import type { OrvaneStoryRecord } from '../../gql/stories/OrvaneStory';
 import type { MainStackParamList } from '../../navigation/routes';
 import { recordError } from '../../platform/crashReporting';
 import { preloadStory } from './preloadStory';
+import { measureStoryCard, useStoryCardHost } from './storyCardHosts';
 
 export type StoryOpenerOptions = {
   // Called, not awaited, just before the viewer opens (the home strip marks the story seen).
@@ -15,14 +16,16 @@ export type StoryOpenerOptions = {
 };
 
 // The road from a press on a story card to the viewer: load the story's details (from the
-// cache when held), cache every picture, then open the viewer. The latest press wins: an
-// earlier road that ends later opens nothing and leaves the later one's spinner alone. A
-// failure opens nothing and shows nothing.
+// cache when held), cache every picture, measure the pressed card, then open the viewer, whose
+// card grows out of it. The latest press wins: an earlier road that ends later opens nothing
+// and leaves the later one's spinner alone. A failure opens nothing and shows nothing. The
+// cards this opener opens from belong to its `cardHost`, which the caller hands down to them.
 export function useStoryOpener({ onOpen }: StoryOpenerOptions = {}) {
   const client = useApolloClient();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const [pendingStoryId, setPendingStoryId] = useState<string | null>(null);
   const latest = useRef<string | null>(null);
+  const cardHost = useStoryCardHost();
   const onOpenRef = useRef(onOpen);
   useEffect(() => {
     onOpenRef.current = onOpen;
@@ -36,8 +39,10 @@ export function useStoryOpener({ onOpen }: StoryOpenerOptions = {}) {
         const story = await fetchOrvaneStoryDetails(client, storyId);
         await preloadStory(story);
         if (latest.current !== storyId) return;
+        const frame = await measureStoryCard(cardHost.key, storyId);
+        if (latest.current !== storyId) return;
         onOpenRef.current?.(story);
-        navigation.navigate('OrvaneStoryDetailsScreen', { story });
+        navigation.navigate('OrvaneStoryDetailsScreen', { story, sharedCard: { host: cardHost.key, ...(frame ? { frame } : {}) } });
       } catch (error) {
         recordError(error, 'story_open');
       } finally {
@@ -47,8 +52,8 @@ export function useStoryOpener({ onOpen }: StoryOpenerOptions = {}) {
         }
       }
     },
-    [client, navigation],
+    [cardHost, client, navigation],
   );
 
-  return { pendingStoryId, openStory };
+  return { pendingStoryId, openStory, cardHost };
 }

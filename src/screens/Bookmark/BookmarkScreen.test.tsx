@@ -79,7 +79,12 @@ describe('the bookmark screen', () => {
   it('opens a bookmarked story in the viewer without marking it seen', async () => {
     const link = await renderBookmarks();
     await fireEvent.press(await screen.findByTestId('story-card-s1'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('OrvaneStoryDetailsScreen', { story: expect.objectContaining({ storyId: 's1' }) }));
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('OrvaneStoryDetailsScreen', {
+        story: expect.objectContaining({ storyId: 's1' }),
+        sharedCard: { host: expect.any(String) },
+      }),
+    );
     expect(sent(link, 'UpdateOrvaneStoryViewed')).toHaveLength(0);
   });
 

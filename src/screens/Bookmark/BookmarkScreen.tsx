@@ -6,6 +6,7 @@ import { ArticleListItem } from '../../components/Bookmark/ArticleListItem';
 import { VideoListItem } from '../../components/Bookmark/VideoListItem';
 import { EmptyState, LoadingState, PillOptions } from '../../components/common';
 import { OrvaneStoryListItem } from '../../components/OrvaneStory/OrvaneStoryListItem';
+import { StoryCardHostContext } from '../../components/OrvaneStory/storyCardHosts';
 import { useStoryOpener } from '../../components/OrvaneStory/useStoryOpener';
 import { useTranslations } from '../../core/i18n';
 import {
@@ -27,7 +28,7 @@ export function BookmarkScreen() {
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<BookmarkTab>('story');
   const { data, loading, refetch } = useBookmarkItems();
-  const { pendingStoryId, openStory } = useStoryOpener();
+  const { pendingStoryId, openStory, cardHost } = useStoryOpener();
   const options = [
     { label: t('Story'), value: 'story' as const },
     { label: t('Artikel'), value: 'article' as const },
@@ -74,15 +75,17 @@ export function BookmarkScreen() {
         <PillOptions options={options} selected={tab} onSelected={setTab} />
       </View>
       {tab === 'story' ? (
-        <FlatList
-          key="story"
-          {...common}
-          data={data?.stories ?? []}
-          keyExtractor={(story) => story.storyId}
-          numColumns={3}
-          columnWrapperStyle={styles.storyRow}
-          renderItem={renderStory}
-        />
+        <StoryCardHostContext.Provider value={cardHost}>
+          <FlatList
+            key="story"
+            {...common}
+            data={data?.stories ?? []}
+            keyExtractor={(story) => story.storyId}
+            numColumns={3}
+            columnWrapperStyle={styles.storyRow}
+            renderItem={renderStory}
+          />
+        </StoryCardHostContext.Provider>
       ) : tab === 'article' ? (
         <FlatList key="article" {...common} data={data?.articles ?? []} keyExtractor={(item) => item.id} renderItem={renderArticle} />
       ) : (

@@ -1,15 +1,26 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { NavigationAction } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { IconButton, Text } from 'react-native-paper';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { PrimaryText } from '../../components/common';
+import { StoryCardFace } from '../../components/OrvaneStory/StoryCardFace';
+import {
+  closingMotion,
+  coverTransform,
+  frameAt,
+  openingMotion,
+  pulledFrame,
+  type CardFrame,
+} from '../../components/OrvaneStory/storyCardGeometry';
+import { hiddenStoryCard, measureStoryCard, STORY_CARD_RADIUS, storyCardKey } from '../../components/OrvaneStory/storyCardHosts';
 import { StoryPage } from '../../components/OrvaneStory/StoryPage';
 import { StoryProgressBar } from '../../components/OrvaneStory/StoryProgressBar';
 import { storyCardElementId } from '../../components/OrvaneStory/storyStrip';
@@ -29,7 +40,12 @@ import { pageDurationMs, pullDistance, pullStyle, releaseCloses, viewerLayout } 
 
 const WINDOW = Dimensions.get('window');
 const LAYOUT = viewerLayout(WINDOW.width, WINDOW.height);
+const CARD_SIZE = { width: LAYOUT.cardWidth, height: LAYOUT.cardHeight };
 const SPRING_BACK_MS = 200;
+// The card's passage between the story's card and the viewer, both ways.
+const PASSAGE = { duration: 300, easing: Easing.out(Easing.cubic) };
+
+type Closing = 'no' | 'running' | 'done';
 
 type Props = StackScreenProps<MainStackParamList, 'OrvaneStoryDetailsScreen'>;
 
@@ -37,8 +53,14 @@ type Props = StackScreenProps<MainStackParamList, 'OrvaneStoryDetailsScreen'>;
 // that pauses, a pull-down that closes, and the bookmark and comment buttons. The pull, the
 // card's transform, the footer's fade and the fill run on the animation thread; the screen
 // itself redraws only when the page, the bookmark or the focus changes.
+//
+// The screen is drawn over the one beneath with no motion of its own: its card grows out of
+// the pressed story card while the rest fades in, and whatever removes the screen (the close
+// button, the pull, the last page, the back key) first shrinks the card back into the story's
+// card where it stands now, or fades it out when that card is not on screen.
 export function OrvaneStoryDetailsScreen({ navigation, route }: Props) {
   const story = route.params.story as unknown as OrvaneStoryRecord;
+  const { sharedCard } = route.params;
   const { storyId, title, pages } = story;
   const t = useTranslations();
   const insets = useSafeAreaInsets();
@@ -54,18 +76,34 @@ export function OrvaneStoryDetailsScreen({ navigation, route }: Props) {
   const paused = useSharedValue(false);
   const index = useRef(0);
 
+  // The card's passage: `progress` runs from `from` to `to`; `shown` is the opacity of the rest.
+  const rest = useMemo<CardFrame>(
+    () => ({ x: insets.left, y: insets.top, ...CARD_SIZE, radius: STORY_CARD_RADIUS }),
+    [insets.left, insets.top],
+  );
+  const [opening] = useState(() => openingMotion(sharedCard?.frame, rest, WINDOW));
+  const from = useSharedValue(opening.from);
+  const to = useSharedValue(opening.to);
+  const fades = useSharedValue(opening.fades);
+  const progress = useSharedValue(0);
+  const shown = useSharedValue(0);
+  const closing = useRef<Closing>('no');
+  const removal = useRef<NavigationAction | null>(null);
+
   const pausePage = useCallback(() => {
     paused.set(true);
   }, [paused]);
   const resumePage = useCallback(() => {
     paused.set(false);
   }, [paused]);
+  // Every way out goes through the removal guard below, which plays the passage first and
+  // holds back any further request meanwhile.
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
   const moveNext = useCallback(() => {
-    if (translationYValue.get() > 0) return;
+    if (translationYValue.get() > 0 || closing.current !== 'no') return;
     if (index.current < pages.length - 1) {
       index.current += 1;
       setActiveIndex(index.current);
@@ -74,12 +112,76 @@ export function OrvaneStoryDetailsScreen({ navigation, route }: Props) {
     }
   }, [close, pages.length, translationYValue]);
   const movePrev = useCallback(() => {
-    if (translationYValue.get() > 0 || index.current === 0) return;
+    if (translationYValue.get() > 0 || index.current === 0 || closing.current !== 'no') return;
     index.current -= 1;
     setActiveIndex(index.current);
   }, [translationYValue]);
 
-  // A story without pages has nothing to play.
+  // The card grows out of the pressed card, which stays hidden while the viewer shows it.
+  const hiddenKey = sharedCard ? storyCardKey(sharedCard.host, storyId) : '';
+  useEffect(() => {
+    if (hiddenKey) hiddenStoryCard.set(hiddenKey);
+    progress.set(withTiming(1, PASSAGE));
+    shown.set(withTiming(1, PASSAGE));
+    return () => {
+      if (hiddenKey && hiddenStoryCard.get() === hiddenKey) hiddenStoryCard.set('');
+    };
+  }, [hiddenKey, progress, shown]);
+
+  // The safe-area margins can arrive after the first frame: the card's place follows them.
+  useEffect(() => {
+    if (closing.current !== 'no') return;
+    if (fades.get()) from.set(rest);
+    to.set(rest);
+  }, [fades, from, rest, to]);
+
+  const finishClosing = useCallback(() => {
+    closing.current = 'done';
+    if (removal.current) navigation.dispatch(removal.current);
+  }, [navigation]);
+
+  // On the animation thread: from wherever the card stands now, the pull included, to the
+  // story's card, or a fade where it stands; then the removal goes on.
+  const shrinkBack = useCallback(
+    (target: CardFrame | null) => {
+      'worklet';
+      const pull = pullStyle(translationYValue.get(), LAYOUT.topThreshold);
+      const current = pulledFrame(frameAt(from.get(), to.get(), progress.get()), pull.scale, pull.shift);
+      const motion = closingMotion(current, target, WINDOW);
+      cancelAnimation(translationYValue);
+      cancelAnimation(progress);
+      translationYValue.set(0);
+      from.set(motion.from);
+      to.set(motion.to);
+      fades.set(motion.fades);
+      progress.set(0);
+      progress.set(
+        withTiming(1, PASSAGE, (finished) => {
+          if (!finished) return;
+          hiddenStoryCard.set('');
+          scheduleOnRN(finishClosing);
+        }),
+      );
+      shown.set(withTiming(0, PASSAGE));
+    },
+    [fades, finishClosing, from, progress, shown, to, translationYValue],
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (closing.current === 'done') return;
+        event.preventDefault();
+        if (closing.current === 'running') return;
+        closing.current = 'running';
+        removal.current = event.data.action;
+        paused.set(true);
+        void measureStoryCard(sharedCard?.host, storyId).then((target) => scheduleOnUI(shrinkBack, target));
+      }),
+    [navigation, paused, sharedCard?.host, shrinkBack, storyId],
+  );
+
+  // A story without pages has nothing to play. (After the guard above, which closes it once.)
   useEffect(() => {
     if (pages.length === 0) close();
   }, [close, pages.length]);
@@ -153,20 +255,33 @@ export function OrvaneStoryDetailsScreen({ navigation, route }: Props) {
   );
 
   const cardStyle = useAnimatedStyle(() => {
+    const frame = frameAt(from.get(), to.get(), progress.get());
     const { scale, shift } = pullStyle(translationYValue.get(), LAYOUT.topThreshold);
-    return { transform: [{ translateY: shift }, { scale }] };
+    return {
+      width: frame.width,
+      height: frame.height,
+      borderRadius: frame.radius,
+      opacity: fades.get() ? shown.get() : 1,
+      transform: [{ translateX: frame.x }, { translateY: frame.y + shift }, { scale }],
+    };
   });
+  const contentStyle = useAnimatedStyle(() => {
+    const { translateX, translateY, scale } = coverTransform(frameAt(from.get(), to.get(), progress.get()), CARD_SIZE);
+    return { transform: [{ translateX }, { translateY }, { scale }] };
+  });
+  // The story card's face lies over the viewer's while the card is on its way.
+  const faceStyle = useAnimatedStyle(() => ({ opacity: fades.get() ? 0 : 1 - shown.get() }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: shown.get() }));
   const footerStyle = useAnimatedStyle(() => ({
-    opacity: pullStyle(translationYValue.get(), LAYOUT.topThreshold).footerOpacity,
+    opacity: shown.get() * pullStyle(translationYValue.get(), LAYOUT.topThreshold).footerOpacity,
   }));
 
   const noOfComments = comments?.noOfComments;
+  const thumbnailUrl = story.thumbnailPhoto?.image ?? '';
   return (
-    <View
-      testID="story-viewer"
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
-    >
+    <View testID="story-viewer" style={styles.screen}>
       <StatusBar barStyle={blurred ? (Platform.OS === 'ios' ? 'dark-content' : 'default') : 'light-content'} />
+      <Animated.View testID="story-backdrop" pointerEvents="none" style={[styles.backdrop, backdropStyle]} />
       <GestureDetector gesture={pull}>
         <Animated.View
           nativeID={storyCardElementId(storyId)}
@@ -176,52 +291,69 @@ export function OrvaneStoryDetailsScreen({ navigation, route }: Props) {
           onTouchEnd={resumePage}
           onTouchCancel={resumePage}
         >
-          {pages.map((page, at) => (
-            <View key={at} style={[StyleSheet.absoluteFill, at === activeIndex ? null : styles.hidden]} pointerEvents={at === activeIndex ? 'auto' : 'none'}>
-              <StoryPage page={page} onNext={moveNext} onPrev={movePrev} onLoadStart={pausePage} onLoadEnd={resumePage} />
-            </View>
-          ))}
-          <LinearGradient colors={['#00000077', '#0000002F', '#00000000']} style={styles.top}>
-            <StoryProgressBar
-              noOfStories={pages.length}
-              activeIndex={activeIndex}
-              duration={pageDurationMs(pages, activeIndex)}
-              shouldPause={paused}
-              onNext={moveNext}
-            />
-            <View style={styles.header}>
-              <PrimaryText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-                {title}
-              </PrimaryText>
-              <IconButton icon="close" iconColor="#FFFFFF" onPress={close} accessibilityLabel={t('Tutup')} testID="story-close" />
-            </View>
-          </LinearGradient>
+          <Animated.View style={[styles.content, contentStyle]}>
+            {pages.map((page, at) => (
+              <View key={at} style={[StyleSheet.absoluteFill, at === activeIndex ? null : styles.hidden]} pointerEvents={at === activeIndex ? 'auto' : 'none'}>
+                <StoryPage page={page} onNext={moveNext} onPrev={movePrev} onLoadStart={pausePage} onLoadEnd={resumePage} />
+              </View>
+            ))}
+            <LinearGradient colors={['#00000077', '#0000002F', '#00000000']} style={styles.top}>
+              <StoryProgressBar
+                noOfStories={pages.length}
+                activeIndex={activeIndex}
+                duration={pageDurationMs(pages, activeIndex)}
+                shouldPause={paused}
+                onNext={moveNext}
+              />
+              <View style={styles.header}>
+                <PrimaryText testID="story-title" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+                  {title}
+                </PrimaryText>
+                <IconButton icon="close" iconColor="#FFFFFF" onPress={close} accessibilityLabel={t('Tutup')} testID="story-close" />
+              </View>
+            </LinearGradient>
+          </Animated.View>
+          <Animated.View testID="story-card-face" aria-hidden pointerEvents="none" style={[StyleSheet.absoluteFill, faceStyle]}>
+            <StoryCardFace title={title} thumbnailUrl={thumbnailUrl} />
+          </Animated.View>
         </Animated.View>
       </GestureDetector>
-      <Animated.View style={[styles.footer, LAYOUT.footerOverlay ? [styles.footerOverlay, { bottom: insets.bottom }] : null, footerStyle]}>
-        <LinearGradient colors={['#00000000', '#00000055']} style={StyleSheet.absoluteFill} pointerEvents="none" />
-        <Pressable
-          testID="story-bookmark"
-          accessibilityRole="button"
-          accessibilityLabel={t('Bookmark')}
-          accessibilityState={{ selected: bookmarked }}
-          onPress={handleBookmark}
-          style={[styles.round, bookmarked ? styles.bookmarked : null]}
-        >
-          <MaterialCommunityIcons name={bookmarked ? 'bookmark' : 'bookmark-outline'} size={24} color="#FFFFFF" />
-        </Pressable>
-        <Pressable testID="story-comments" accessibilityRole="button" accessibilityLabel={t('Komentar')} onPress={handleComments} style={styles.comments}>
-          <MaterialCommunityIcons name="chat-outline" size={24} color="#FFFFFF" />
-          <Text style={styles.count}>{noOfComments === undefined ? '' : String(noOfComments)}</Text>
-        </Pressable>
-      </Animated.View>
+      {/* The card's place in the flow, so the footer stands right below it. */}
+      <View
+        pointerEvents="box-none"
+        style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
+      >
+        <View pointerEvents="none" style={styles.cardPlace} />
+        <Animated.View style={[styles.footer, LAYOUT.footerOverlay ? [styles.footerOverlay, { bottom: insets.bottom }] : null, footerStyle]}>
+          <LinearGradient colors={['#00000000', '#00000055']} style={StyleSheet.absoluteFill} pointerEvents="none" />
+          <Pressable
+            testID="story-bookmark"
+            accessibilityRole="button"
+            accessibilityLabel={t('Bookmark')}
+            accessibilityState={{ selected: bookmarked }}
+            onPress={handleBookmark}
+            style={[styles.round, bookmarked ? styles.bookmarked : null]}
+          >
+            <MaterialCommunityIcons name={bookmarked ? 'bookmark' : 'bookmark-outline'} size={24} color="#FFFFFF" />
+          </Pressable>
+          <Pressable testID="story-comments" accessibilityRole="button" accessibilityLabel={t('Komentar')} onPress={handleComments} style={styles.comments}>
+            <MaterialCommunityIcons name="chat-outline" size={24} color="#FFFFFF" />
+            <Text style={styles.count}>{noOfComments === undefined ? '' : String(noOfComments)}</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  card: { width: LAYOUT.cardWidth, height: LAYOUT.cardHeight, borderRadius: 8, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  frame: { ...StyleSheet.absoluteFill },
+  cardPlace: { width: LAYOUT.cardWidth, height: LAYOUT.cardHeight },
+  // Placed by its frame in the window (the screen covers the window from its top left corner).
+  card: { position: 'absolute', left: 0, top: 0, backgroundColor: '#000000', overflow: 'hidden' },
+  content: { position: 'absolute', left: 0, top: 0, width: LAYOUT.cardWidth, height: LAYOUT.cardHeight },
   hidden: { opacity: 0 },
   top: { position: 'absolute', left: 0, right: 0, top: 0, height: 80 },
   header: { position: 'absolute', top: 12, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
