@@ -10,6 +10,7 @@ import { logEvent } from '../../core/analytics';
 import { useTranslations } from '../../core/i18n';
 import { appTheme, makeStyles } from '../../core/theme';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
+import { screenComponent } from '../../navigation/lazyScreen';
 import { navigate } from '../../navigation/navigationRef';
 import type { HomeStackParamList, RootTabParamList } from '../../navigation/routes';
 import { useRequestUserNotificationPermission } from '../../providers/PushNotificationProvider';
@@ -98,7 +99,7 @@ function SkinDiaryGate(props: BottomTabBarButtonProps) {
 function HomeTabScreen() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="Home" component={rootTabScreens.Home} />
+      <HomeStack.Screen name="Home" {...screenComponent(rootTabScreens.Home)} />
     </HomeStack.Navigator>
   );
 }
@@ -140,13 +141,13 @@ export function RootScreen() {
       />
       <Tab.Screen
         name="Product"
-        component={rootTabScreens.Product}
+        {...screenComponent(rootTabScreens.Product)}
         options={{ tabBarIcon: tabIcon(ProductIcon, 'Produk'), tabBarAccessibilityLabel: t('Produk'), tabBarButtonTestID: 'tab-Product' }}
       />
       <Tab.Screen name="Selfie" component={EmptyTab} options={{ tabBarButton: () => <CameraButton /> }} />
       <Tab.Screen
         name="SkinDiary"
-        component={rootTabScreens.SkinDiary}
+        {...screenComponent(rootTabScreens.SkinDiary)}
         options={{
           tabBarIcon: tabIcon(DiaryIcon, 'Skin Diary'),
           tabBarAccessibilityLabel: t('Skin Diary'),
@@ -156,7 +157,7 @@ export function RootScreen() {
       />
       <Tab.Screen
         name="Social"
-        component={rootTabScreens.Social}
+        {...screenComponent(rootTabScreens.Social)}
         options={{ tabBarIcon: tabIcon(SocialIcon, 'Sosial'), tabBarAccessibilityLabel: t('Sosial'), tabBarButtonTestID: 'tab-Social' }}
       />
     </Tab.Navigator>
