@@ -141,6 +141,23 @@ describe('home sections', () => {
   });
 });
 
+describe('first frame', () => {
+  it('draws the first screenful in the first frame and the sections below it in the next', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    await renderHome();
+    expect(await screen.findByTestId('home-banner-b1')).toBeTruthy();
+    expect(screen.getByText('Cari tahu tentang dunia skincare, yuk!')).toBeTruthy();
+    expect(screen.getByText('Cari Tahu Tipe Kulit Sekarang')).toBeTruthy();
+    expect(screen.queryByText('Yuk Liat Apa Kata Mereka')).toBeNull();
+    expect(screen.queryByText('Kamu Belum Login')).toBeNull();
+    await act(async () => frames.splice(0).forEach((callback) => callback(0)));
+    expect(await screen.findByText('Yuk Liat Apa Kata Mereka')).toBeTruthy();
+    expect(screen.getByText('Kamu Belum Login')).toBeTruthy();
+    frame.mockRestore();
+  });
+});
+
 describe('home carousel', () => {
   const WIDTH = Dimensions.get('window').width;
   const carousel = () => screen.getByTestId('home-carousel');
