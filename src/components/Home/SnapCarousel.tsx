@@ -54,15 +54,20 @@ export function SnapCarousel<T>({ data, keyExtractor, renderItem, height, dotCol
   const several = data.length > 1;
   const shown = Math.min(activeIndex, Math.max(data.length - 1, 0));
 
+  // Where the row stands: it starts at the first entry.
+  const offset = useRef(0);
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: shown * WINDOW_WIDTH, animated: false });
-    // Only a new set of entries moves the row here; swipes and dots move it themselves.
+    // Only a new set of entries moves the row here, and only when it stands elsewhere; swipes
+    // and dots move it themselves.
+    const target = shown * WINDOW_WIDTH;
+    if (Math.abs(offset.current - target) > 1) list.current?.scrollToOffset({ offset: target, animated: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = settledIndex(event.nativeEvent.contentOffset.x, WINDOW_WIDTH, data.length);
+      offset.current = event.nativeEvent.contentOffset.x;
+      const index = settledIndex(offset.current, WINDOW_WIDTH, data.length);
       if (index !== undefined) setActiveIndex(index);
     },
     [data.length],
