@@ -25,8 +25,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The route table loads each screen's module when the screen first opens.
-    files: ['src/navigation/screens.ts'],
+    // The off-road table loads each screen's module when the screen first opens.
+    files: ['src/navigation/offRoadScreens.ts', 'src/navigation/lazyScreen.tsx'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
     },

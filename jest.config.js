@@ -23,7 +23,6 @@ const esModules = [
   '@amplitude',
   'ironsource-mediation',
   '@react-native-google-signin',
-  '@shopify/flash-list',
   // react-native-paper-dates brings the ES-module-only colour packages along
   'color(-string|-convert|-name)?/',
 ];

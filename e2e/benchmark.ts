@@ -1,19 +1,25 @@
 // Start-up benchmark: loads the web export in fresh browser contexts, onboarding finished,
-// and prints the median time from navigation start to the root tabs beside the size of the
-// web bundle. The tabs are looked for inside the page on every animation frame, so the time
-// is the frame in which they first show, not the moment a back-off poll happened to look.
-import { readdirSync, statSync } from 'fs';
+// and prints the median time from navigation start to the root tabs beside the bytes of the
+// first web bundle (the script the page loads before the tabs) and of all web bundles. The
+// tabs are looked for inside the page on every animation frame, so the time is the frame in
+// which they first show, not the moment a back-off poll happened to look.
+import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { openApp, startStack, WEB_DIR } from './harness';
 
 const RUNS = 15;
 
-function bundleBytes(): number {
-  const dir = join(WEB_DIR, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
+const BUNDLE_DIR = join(WEB_DIR, '_expo', 'static', 'js', 'web');
+
+/** The bytes of every web bundle, and of the first one the page loads. */
+function bundleBytes(): { first: number; total: number } {
+  const total = readdirSync(BUNDLE_DIR)
     .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+    .reduce((sum, name) => sum + statSync(join(BUNDLE_DIR, name)).size, 0);
+  const first = /_expo\/static\/js\/web\/([^"]+\.js)/.exec(readFileSync(join(WEB_DIR, 'index.html'), 'utf8'))?.[1];
+  if (!first) throw new Error('the web export names no bundle in its page');
+  return { first: statSync(join(BUNDLE_DIR, first)).size, total };
 }
 
 async function main() {
@@ -39,10 +45,11 @@ async function main() {
   }
   times.sort((a, b) => a - b);
   const median = times[Math.floor(RUNS / 2)]!;
+  const bytes = bundleBytes();
   console.log(
     `startup benchmark: median time to root tabs ${Math.round(median)} ms over ${RUNS} loads ` +
       `(fastest ${Math.round(times[0]!)} ms, slowest ${Math.round(times[RUNS - 1]!)} ms); ` +
-      `web bundle ${bundleBytes()} bytes`,
+      `first web bundle ${bytes.first} bytes, all web bundles ${bytes.total} bytes`,
   );
 }
 

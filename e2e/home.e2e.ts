@@ -54,6 +54,11 @@ describe('home tab', () => {
     const dots = page.getByTestId('home-carousel-dots').getByRole('button');
     await dots.first().waitFor({ timeout: 20000 });
     assert.ok((await dots.count()) > 2);
+    // Once the banners are there the carousel stands on the first one, under the lit first dot.
+    const band = await page.getByTestId('home-carousel').boundingBox();
+    const first = await page.getByTestId('home-banner-banner-1').boundingBox();
+    assert.ok(band && first && first.x >= band.x && first.x + first.width <= band.x + band.width, 'the first banner is in view');
+    assert.equal((await dots.first().boundingBox())?.width, 24);
     await dots.nth(2).click();
     // The active dot is the wide one.
     for (let i = 0; i < 50 && (await dots.nth(2).boundingBox())?.width !== 24; i += 1) await page.waitForTimeout(100);

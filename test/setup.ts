@@ -159,5 +159,4 @@ jest.mock('react-native-vision-camera', () => require('./mocks/visionCamera'));
 jest.mock('react-native-vision-camera-face-detector', () => require('./mocks/faceDetector'));
 jest.mock('react-native-keyboard-controller', () => require('./mocks/keyboardController'));
 jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
-jest.mock('react-native-reanimated-carousel', () => require('./mocks/reanimatedCarousel'));
 jest.mock('expo-image', () => require('./mocks/expoImage'));

@@ -1,67 +1,69 @@
-import { withLoginGuard } from '../components/Auth/LoginGuard';
 import { RootScreen } from '../screens/Root/RootScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
-import { lazyScreen, type ScreenEntry } from './lazyScreen';
+import { offRoadScreen, type ScreenEntry } from './lazyScreen';
 import type { MainStackRoute, OuterStackRoute } from './routes';
 
-// The screen behind each route. Features whose screens are not built yet show a
-// placeholder with the route's name and parameters. Only the screens on the road to the root
-// tabs load with the app; every other screen is given as
-//   Route: lazyScreen(() => require('../screens/Feature/RouteScreen').RouteScreen),
-// (wrapped in withLoginGuard inside the loader where the route is members-only), so that its
-// module, and what it imports, loads when the screen first opens.
+// The screen behind each route. Only the splash screen and the root tabs stand on the road to
+// the root tabs and load with the app; every other screen comes from the off-road table
+// (offRoadScreens.ts) and loads when it first opens.
+type MainStackLoaded = Exclude<MainStackRoute, 'SplashScreen' | 'RootScreen'>;
+type OuterStackLoaded = Exclude<OuterStackRoute, 'Main'>;
+
+const main = (route: MainStackLoaded) => offRoadScreen((table) => table.mainStackLoaders[route]);
+const sheet = (route: OuterStackLoaded) => offRoadScreen((table) => table.outerStackLoaders[route]);
+
 export const mainStackScreens: Record<MainStackRoute, ScreenEntry> = {
   SplashScreen,
   RootScreen,
-  AppSettingsScreen: lazyScreen(() => withLoginGuard(require('../screens/Settings/AppSettingsScreen').AppSettingsScreen)),
-  ProfileSettingsScreen: lazyScreen(() => withLoginGuard(require('../screens/ProfileSettings/ProfileSettingsScreen').ProfileSettingsScreen)),
-  MyReviewsScreen: lazyScreen(() => withLoginGuard(require('../screens/Reviews/MyReviewsScreen').MyReviewsScreen)),
-  MyMakeupReviewsScreen: lazyScreen(() => withLoginGuard(require('../screens/Reviews/MyMakeupReviewsScreen').MyMakeupReviewsScreen)),
-  LoginScreen: lazyScreen(() => require('../screens/Auth/LoginScreen').LoginScreen),
-  RegisterScreen: lazyScreen(() => require('../screens/Auth/RegisterScreen').RegisterScreen),
-  SkinLogsScreen: lazyScreen(() => require('../screens/SkinDiary/SkinLogsScreen').SkinLogsScreen),
-  BookmarkScreen: lazyScreen(() => require('../screens/Bookmark/BookmarkScreen').BookmarkScreen),
-  WishlistScreen: lazyScreen(() => withLoginGuard(require('../screens/Wishlist/WishlistScreen').WishlistScreen)),
-  ProductDetailScreen: lazyScreen(() => require('../screens/ProductDetail/ProductDetailScreen').ProductDetailScreen),
-  ProductSearchScreen: lazyScreen(() => require('../screens/ProductSearch/ProductSearchScreen').ProductSearchScreen),
-  SkinLogDetailScreen: lazyScreen(() => require('../screens/SkinDiary/SkinLogDetailScreen').SkinLogDetailScreen),
-  ProductReviewsScreen: lazyScreen(() => require('../screens/Reviews/ProductReviewsScreen').ProductReviewsScreen),
-  CameraCaptureScreen: lazyScreen(() => require('../screens/FacialCheck/CameraCaptureScreen').CameraCaptureScreen),
-  CameraCaptureImagePreviewScreen: lazyScreen(() => require('../screens/FacialCheck/CameraCaptureImagePreviewScreen').CameraCaptureImagePreviewScreen),
-  SkinSurveyScreen: lazyScreen(() => require('../screens/SkinSurvey/SkinSurveyScreen').SkinSurveyScreen),
-  SkinSurveyResultScreen: lazyScreen(() => require('../screens/SkinSurvey/SkinSurveyResultScreen').SkinSurveyResultScreen),
-  FaceCheckLoadingScreen: lazyScreen(() => require('../screens/FacialCheck/FaceCheckLoadingScreen').FaceCheckLoadingScreen),
-  OnboardingScreen: lazyScreen(() => require('../screens/Onboarding/OnboardingScreen').OnboardingScreen),
-  WelcomeScreen: lazyScreen(() => require('../screens/Onboarding/WelcomeScreen').WelcomeScreen),
-  InitialSurveyScreen: lazyScreen(() => require('../screens/Onboarding/InitialSurveyScreen').InitialSurveyScreen),
-  OnboardingRedirectorScreen: lazyScreen(() => require('../screens/Onboarding/OnboardingRedirectorScreen').OnboardingRedirectorScreen),
-  MakeupProductDetailScreen: lazyScreen(() => require('../screens/ProductDetail/MakeupProductDetailScreen').MakeupProductDetailScreen),
-  MakeupProductSearchScreen: lazyScreen(() => require('../screens/ProductSearch/MakeupProductSearchScreen').MakeupProductSearchScreen),
-  MakeupProductReviewsScreen: lazyScreen(() => require('../screens/Reviews/MakeupProductReviewsScreen').MakeupProductReviewsScreen),
-  KestrixScreen: lazyScreen(() => withLoginGuard(require('../screens/Kestrix/KestrixScreen').KestrixScreen)),
-  KestrixProductSearchScreen: lazyScreen(() => require('../screens/Kestrix/KestrixProductSearchScreen').KestrixProductSearchScreen),
-  KestrixAnalysisHistoryScreen: lazyScreen(() => require('../screens/Kestrix/KestrixAnalysisHistoryScreen').KestrixAnalysisHistoryScreen),
-  OrvaneStoryDetailsScreen: lazyScreen(() => require('../screens/OrvaneStories/OrvaneStoryDetailsScreen').OrvaneStoryDetailsScreen),
-  SkincareProductCuratedScreen: lazyScreen(() => require('../screens/Curated/SkincareProductCuratedScreen').SkincareProductCuratedScreen),
-  KestrixFreeAnalysesScreen: lazyScreen(() => require('../screens/Kestrix/KestrixFreeAnalysesScreen').KestrixFreeAnalysesScreen),
-  DiscussionDetailScreen: lazyScreen(() => require('../screens/Social/DiscussionDetailScreen').DiscussionDetailScreen),
-  ReviewDetailScreen: lazyScreen(() => require('../screens/Reviews/ReviewDetailScreen').ReviewDetailScreen),
-  ProfileScreen: lazyScreen(() => withLoginGuard(require('../screens/Profile/ProfileScreen').ProfileScreen)),
-  NotificationsScreen: lazyScreen(() => require('../screens/Notifications/NotificationsScreen').NotificationsScreen),
-  DeveloperToolsScreen: lazyScreen(() => require('../screens/Settings/DeveloperToolsScreen').DeveloperToolsScreen),
+  AppSettingsScreen: main('AppSettingsScreen'),
+  ProfileSettingsScreen: main('ProfileSettingsScreen'),
+  MyReviewsScreen: main('MyReviewsScreen'),
+  MyMakeupReviewsScreen: main('MyMakeupReviewsScreen'),
+  LoginScreen: main('LoginScreen'),
+  RegisterScreen: main('RegisterScreen'),
+  SkinLogsScreen: main('SkinLogsScreen'),
+  BookmarkScreen: main('BookmarkScreen'),
+  WishlistScreen: main('WishlistScreen'),
+  ProductDetailScreen: main('ProductDetailScreen'),
+  ProductSearchScreen: main('ProductSearchScreen'),
+  SkinLogDetailScreen: main('SkinLogDetailScreen'),
+  ProductReviewsScreen: main('ProductReviewsScreen'),
+  CameraCaptureScreen: main('CameraCaptureScreen'),
+  CameraCaptureImagePreviewScreen: main('CameraCaptureImagePreviewScreen'),
+  SkinSurveyScreen: main('SkinSurveyScreen'),
+  SkinSurveyResultScreen: main('SkinSurveyResultScreen'),
+  FaceCheckLoadingScreen: main('FaceCheckLoadingScreen'),
+  OnboardingScreen: main('OnboardingScreen'),
+  WelcomeScreen: main('WelcomeScreen'),
+  InitialSurveyScreen: main('InitialSurveyScreen'),
+  OnboardingRedirectorScreen: main('OnboardingRedirectorScreen'),
+  MakeupProductDetailScreen: main('MakeupProductDetailScreen'),
+  MakeupProductSearchScreen: main('MakeupProductSearchScreen'),
+  MakeupProductReviewsScreen: main('MakeupProductReviewsScreen'),
+  KestrixScreen: main('KestrixScreen'),
+  KestrixProductSearchScreen: main('KestrixProductSearchScreen'),
+  KestrixAnalysisHistoryScreen: main('KestrixAnalysisHistoryScreen'),
+  OrvaneStoryDetailsScreen: main('OrvaneStoryDetailsScreen'),
+  SkincareProductCuratedScreen: main('SkincareProductCuratedScreen'),
+  KestrixFreeAnalysesScreen: main('KestrixFreeAnalysesScreen'),
+  DiscussionDetailScreen: main('DiscussionDetailScreen'),
+  ReviewDetailScreen: main('ReviewDetailScreen'),
+  ProfileScreen: main('ProfileScreen'),
+  NotificationsScreen: main('NotificationsScreen'),
+  DeveloperToolsScreen: main('DeveloperToolsScreen'),
 };
 
-export const outerStackScreens: Record<Exclude<OuterStackRoute, 'Main'>, ScreenEntry> = {
-  UserInterstitialScreen: lazyScreen(() => require('../screens/Auth/UserInterstitialScreen').UserInterstitialScreen),
-  WriteProductReviewModalScreen: lazyScreen(() => require('../screens/ReviewEditor/WriteProductReviewModalScreen').WriteProductReviewModalScreen),
-  WriteMakeupProductReviewModalScreen: lazyScreen(() => require('../screens/ReviewEditor/WriteMakeupProductReviewModalScreen').WriteMakeupProductReviewModalScreen),
-  WriteProductReportModalScreen: lazyScreen(() => require('../screens/ProductReport/WriteProductReportModalScreen').WriteProductReportModalScreen),
-  WriteMakeupProductReportModalScreen: lazyScreen(() => require('../screens/ProductReport/WriteMakeupProductReportModalScreen').WriteMakeupProductReportModalScreen),
-  WriteCommentReportModalScreen: lazyScreen(() => require('../screens/Comments/WriteCommentReportModalScreen').WriteCommentReportModalScreen),
-  KestrixProductDetailModalScreen: lazyScreen(() => require('../screens/Kestrix/KestrixProductDetailModalScreen').KestrixProductDetailModalScreen),
-  KestrixPreferenceDetailModalScreen: lazyScreen(() => require('../screens/Kestrix/KestrixPreferenceDetailModalScreen').KestrixPreferenceDetailModalScreen),
-  KestrixCommunityDetailModalScreen: lazyScreen(() => require('../screens/Kestrix/KestrixCommnunityDetailModalScreen').KestrixCommnunityDetailModalScreen),
-  KestrixHistoricalDetailModalScreen: lazyScreen(() => require('../screens/Kestrix/KestrixHistoricalDetailModalScreen').KestrixHistoricalDetailModalScreen),
-  WriteDiscussionModalScreen: lazyScreen(() => withLoginGuard(require('../screens/Social/WriteDiscussionModalScreen').WriteDiscussionModalScreen)),
-  WriteDiscussionReportModalScreen: lazyScreen(() => withLoginGuard(require('../screens/Social/WriteDiscussionReportModalScreen').WriteDiscussionReportModalScreen)),
+export const outerStackScreens: Record<OuterStackLoaded, ScreenEntry> = {
+  UserInterstitialScreen: sheet('UserInterstitialScreen'),
+  WriteProductReviewModalScreen: sheet('WriteProductReviewModalScreen'),
+  WriteMakeupProductReviewModalScreen: sheet('WriteMakeupProductReviewModalScreen'),
+  WriteProductReportModalScreen: sheet('WriteProductReportModalScreen'),
+  WriteMakeupProductReportModalScreen: sheet('WriteMakeupProductReportModalScreen'),
+  WriteCommentReportModalScreen: sheet('WriteCommentReportModalScreen'),
+  KestrixProductDetailModalScreen: sheet('KestrixProductDetailModalScreen'),
+  KestrixPreferenceDetailModalScreen: sheet('KestrixPreferenceDetailModalScreen'),
+  KestrixCommunityDetailModalScreen: sheet('KestrixCommunityDetailModalScreen'),
+  KestrixHistoricalDetailModalScreen: sheet('KestrixHistoricalDetailModalScreen'),
+  WriteDiscussionModalScreen: sheet('WriteDiscussionModalScreen'),
+  WriteDiscussionReportModalScreen: sheet('WriteDiscussionReportModalScreen'),
 };

@@ -1,6 +1,15 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { Dimensions, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
@@ -24,36 +33,70 @@ export type SnapCarouselProps<T> = {
   style?: StyleProp<ViewStyle>;
 };
 
-// One entry at a time at the window's width, snapping, without autoplay or wrapping. Swiping
-// and the dots exist only with more than one entry; a dot moves the carousel to its entry.
+/** The entry a scroll offset rests on, or undefined while the row stands between two entries. */
+function settledIndex(offset: number, width: number, count: number): number | undefined {
+  const index = Math.round(offset / width);
+  if (Math.abs(offset - index * width) > 1) return undefined;
+  return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+}
+
+const itemLayout = (_data: unknown, index: number) => ({ length: WINDOW_WIDTH, offset: WINDOW_WIDTH * index, index });
+
+// One entry at a time at the window's width, without autoplay or wrapping: a horizontal list
+// that pages entry by entry. Swiping and the dots exist only with more than one entry; a dot
+// moves the carousel to its entry. The active index is the entry the row rests on, and when
+// the entries change the row is put back on it, so the lit dot is always the entry in view.
 export function SnapCarousel<T>({ data, keyExtractor, renderItem, height, dotColor, dots, testID, style }: SnapCarouselProps<T>) {
   const styles = useStyles();
   const t = useTranslations();
-  const ref = useRef<CarouselRef>(null);
+  const list = useRef<FlatList<T>>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const several = data.length > 1;
+  const shown = Math.min(activeIndex, Math.max(data.length - 1, 0));
+
+  // Where the row stands: it starts at the first entry.
+  const offset = useRef(0);
+  useEffect(() => {
+    // Only a new set of entries moves the row here, and only when it stands elsewhere; swipes
+    // and dots move it themselves.
+    const target = shown * WINDOW_WIDTH;
+    if (Math.abs(offset.current - target) > 1) list.current?.scrollToOffset({ offset: target, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.x;
+      const index = settledIndex(offset.current, WINDOW_WIDTH, data.length);
+      if (index !== undefined) setActiveIndex(index);
+    },
+    [data.length],
+  );
   const renderEntry = useCallback(
-    ({ item, index }: { item: T; index: number }) => <View style={styles.entry}>{renderItem(item, index, activeIndex)}</View>,
-    [renderItem, activeIndex, styles.entry],
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View style={[styles.entry, { height }]}>{renderItem(item, index, shown)}</View>
+    ),
+    [renderItem, shown, styles.entry, height],
   );
   return (
     <View style={style}>
-      <Carousel
-        ref={ref}
+      <FlatList
+        ref={list}
         testID={testID}
         data={data}
         keyExtractor={keyExtractor}
         renderItem={renderEntry}
-        itemSize={WINDOW_WIDTH}
-        style={{ width: WINDOW_WIDTH, height }}
-        loop={false}
-        autoplay={false}
+        extraData={shown}
+        horizontal
+        pagingEnabled
         scrollEnabled={several}
-        onSnapToItem={setActiveIndex}
-        onConfigurePanGesture={(gesture) => {
-          // Vertical drags stay with the list around the carousel.
-          gesture.activeOffsetX([-10, 10]);
-        }}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={itemLayout}
+        // A carousel holds a handful of entries: all of them stand, as the dots promise.
+        initialNumToRender={data.length}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={{ width: WINDOW_WIDTH, height }}
       />
       {several ? (
         <View style={dots === 'overlayLeft' ? styles.dotsLeft : styles.dotsCentred} testID={testID ? `${testID}-dots` : undefined}>
@@ -62,14 +105,14 @@ export function SnapCarousel<T>({ data, keyExtractor, renderItem, height, dotCol
               key={keyExtractor(item, index)}
               accessibilityRole="button"
               accessibilityLabel={t('Ke slide {number}').replace('{number}', String(index + 1))}
-              accessibilityState={{ selected: index === activeIndex }}
+              accessibilityState={{ selected: index === shown }}
               hitSlop={6}
               onPress={() => {
-                ref.current?.scrollTo({ index, animated: true });
+                list.current?.scrollToOffset({ offset: index * WINDOW_WIDTH, animated: true });
                 setActiveIndex(index);
               }}
               style={[
-                index === activeIndex ? styles.activeDot : styles.dot,
+                index === shown ? styles.activeDot : styles.dot,
                 { backgroundColor: dotColor, marginRight: dots === 'centred' ? -6 : 0 },
               ]}
             />
@@ -81,7 +124,7 @@ export function SnapCarousel<T>({ data, keyExtractor, renderItem, height, dotCol
 }
 
 const useStyles = makeStyles({
-  entry: { flex: 1, padding: CAROUSEL_INSET },
+  entry: { width: WINDOW_WIDTH, padding: CAROUSEL_INSET },
   dotsLeft: { position: 'absolute', left: CAROUSEL_INSET, bottom: 4, flexDirection: 'row', alignItems: 'center', gap: 10 },
   dotsCentred: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 10, paddingBottom: 12 },
   dot: { width: 8, height: 8, borderRadius: 4 },

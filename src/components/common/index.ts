@@ -17,6 +17,8 @@ export { OrvaneButton } from './OrvaneButton';
 export type { OrvaneButtonProps } from './OrvaneButton';
 export { OrvaneKeyboardAvoidingView } from './OrvaneKeyboardAvoidingView';
 export type { OrvaneKeyboardAvoidingViewProps } from './OrvaneKeyboardAvoidingView';
+export { RetryState } from './RetryState';
+export type { RetryStateProps } from './RetryState';
 export { PillOptions } from './PillOptions';
 export type { PillOption, PillOptionsProps } from './PillOptions';
 export { PopupMenu } from './PopupMenu';

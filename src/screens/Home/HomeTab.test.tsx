@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { carouselAnswer, carouselItem, factAnswer, feedReview, reviewsAnswer } from '../../../test/homeFixtures';
 import { createMockLink, type MockHandler } from '../../../test/mockLink';
@@ -140,8 +141,30 @@ describe('home sections', () => {
   });
 });
 
+describe('first frame', () => {
+  it('draws the first screenful in the first frame and the sections below it in the next', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    await renderHome();
+    expect(await screen.findByTestId('home-banner-b1')).toBeTruthy();
+    expect(screen.getByText('Cari tahu tentang dunia skincare, yuk!')).toBeTruthy();
+    expect(screen.getByText('Cari Tahu Tipe Kulit Sekarang')).toBeTruthy();
+    expect(screen.queryByText('Yuk Liat Apa Kata Mereka')).toBeNull();
+    expect(screen.queryByText('Kamu Belum Login')).toBeNull();
+    await act(async () => frames.splice(0).forEach((callback) => callback(0)));
+    expect(await screen.findByText('Yuk Liat Apa Kata Mereka')).toBeTruthy();
+    expect(screen.getByText('Kamu Belum Login')).toBeTruthy();
+    frame.mockRestore();
+  });
+});
+
 describe('home carousel', () => {
+  const WIDTH = Dimensions.get('window').width;
   const carousel = () => screen.getByTestId('home-carousel');
+  const litDot = () =>
+    within(screen.getByTestId('home-carousel-dots'))
+      .getAllByRole('button')
+      .findIndex((dot) => dot.props.accessibilityState?.selected);
 
   it('shows the fact card alone, without dots or swiping, when the banners fail', async () => {
     await renderHome({ handlers: { CarouselItems: () => Promise.reject(new Error('offline')) } });
@@ -153,12 +176,29 @@ describe('home carousel', () => {
   it('shows one banner and the fact card with two dots; a dot moves the carousel', async () => {
     await renderHome();
     await screen.findByTestId('home-banner-b1');
-    expect(carousel().props).toMatchObject({ scrollEnabled: true, loop: false, autoplay: false });
+    expect(carousel().props).toMatchObject({ scrollEnabled: true, pagingEnabled: true, horizontal: true });
     const dots = within(screen.getByTestId('home-carousel-dots')).getAllByRole('button');
     expect(dots).toHaveLength(2);
     expect(dots[0]!.props.accessibilityState).toMatchObject({ selected: true });
     await fireEvent.press(dots[1]!);
-    await waitFor(() => expect(within(screen.getByTestId('home-carousel-dots')).getAllByRole('button')[1]!.props.accessibilityState).toMatchObject({ selected: true }));
+    await waitFor(() => expect(litDot()).toBe(1));
+  });
+
+  // The dots follow the entry the row rests on, never an entry it passes on the way.
+  it('starts on the first banner once the banners arrive after the fact card, and lights the entry the row rests on', async () => {
+    let answer: (result: FetchResult) => void = () => undefined;
+    await renderHome({ handlers: { CarouselItems: () => new Promise<FetchResult>((resolve) => (answer = resolve)) } });
+    await screen.findByText('Tahukah Kamu?');
+    await act(async () => answer(carouselAnswer(['b1', 'b2', 'b3'].map((id) => carouselItem(id, null)))));
+    await screen.findByTestId('home-banner-b1');
+    expect(litDot()).toBe(0);
+    const rest = async (x: number) => fireEvent.scroll(carousel(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    await rest(3 * WIDTH);
+    expect(litDot()).toBe(3);
+    await rest(1.5 * WIDTH);
+    expect(litDot()).toBe(3);
+    await rest(WIDTH);
+    expect(litDot()).toBe(1);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { HomeCarousel } from "../../components/Home/HomeCarousel";
 import { Header } from "../../components/Home/HomeHeader";
 import { HomeMenu } from "../../components/Home/HomeMenu";
 import { LoginHomeCTA } from "../../components/Home/LoginHomeCTA";
+import { useAfterFirstFrame } from "../../components/Home/useAfterFirstFrame";
 import { KestrixFreeAnalyses } from "../../components/Kestrix/KestrixFreeAnalyses";
 import {
   useSectionRefresh,
@@ -28,7 +29,9 @@ const surveyPicture =
 const SURVEY_COLOURS = ["#4297D0", "#F8C6CF"] as const;
 
 // The first tab: a fixed header above one list of sections, each behind its flag or the
-// sign-in state. The pull reloads the story strip and the free analyses only.
+// sign-in state. The pull reloads the story strip and the free analyses only. The sections
+// of the first screenful draw first; those below it follow a frame later, so the tabs show
+// without waiting for the whole list.
 export function HomeTab() {
   const styles = useStyles();
   const t = useTranslations();
@@ -47,6 +50,7 @@ export function HomeTab() {
   const { refreshing, onRefresh } = useSectionRefresh(handles);
 
   const showSurveyCta = !user || !user.latestSkinSurveyResult;
+  const belowTheFold = useAfterFirstFrame();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <Header rowHeight={64} />
@@ -81,17 +85,21 @@ export function HomeTab() {
         <OrvaneFeatureWrapper featureKey="menuBar.homeDisplay">
           <HomeMenu style={styles.menu} />
         </OrvaneFeatureWrapper>
-        <OrvaneFeatureWrapper featureKey="highlightedReviews.home">
-          <HighlightedReviews />
-        </OrvaneFeatureWrapper>
-        <OrvaneFeatureWrapper featureKey="kestrix.freeAnalysisList.home">
-          <KestrixFreeAnalyses ref={freeAnalyses} />
-        </OrvaneFeatureWrapper>
-        {user ? null : (
-          <View style={styles.guest}>
-            <LoginHomeCTA />
-          </View>
-        )}
+        {belowTheFold ? (
+          <>
+            <OrvaneFeatureWrapper featureKey="highlightedReviews.home">
+              <HighlightedReviews />
+            </OrvaneFeatureWrapper>
+            <OrvaneFeatureWrapper featureKey="kestrix.freeAnalysisList.home">
+              <KestrixFreeAnalyses ref={freeAnalyses} />
+            </OrvaneFeatureWrapper>
+            {user ? null : (
+              <View style={styles.guest}>
+                <LoginHomeCTA />
+              </View>
+            )}
+          </>
+        ) : null}
         <View style={styles.end} />
       </ScrollView>
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmptyState, OrvaneButton } from '../../components/common';
+import { RetryState } from '../../components/common';
 import { useTranslations } from '../../core/i18n';
 import type { AppTheme } from '../../core/theme';
 
@@ -59,15 +59,7 @@ export function PageSpinner() {
 }
 
 export function PageRetry({ busy, onRetry }: { busy: boolean; onRetry: () => void }) {
-  const t = useTranslations();
-  return (
-    <View style={styles.centre} testID="product-page-retry">
-      <EmptyState text={t('Duh internet kamu lagi bermasalah nih, dicoba lagi ya..')} />
-      <OrvaneButton mode="outlined" textColor="#757575" loading={busy} onPress={onRetry}>
-        {t('Coba Lagi')}
-      </OrvaneButton>
-    </View>
-  );
+  return <RetryState busy={busy} onRetry={onRetry} testID="product-page-retry" />;
 }
 
 /** The page's scroll offset of a laid-out section: its top within the scroll content. */

@@ -11,6 +11,7 @@ import { useTranslations } from '../../core/i18n';
 import { appTheme, makeStyles } from '../../core/theme';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
 import { boundedCard } from '../../navigation/cardStyle';
+import { screenComponent } from '../../navigation/lazyScreen';
 import { navigate } from '../../navigation/navigationRef';
 import type { HomeStackParamList, RootTabParamList } from '../../navigation/routes';
 import { useRequestUserNotificationPermission } from '../../providers/PushNotificationProvider';
@@ -99,7 +100,7 @@ function SkinDiaryGate(props: BottomTabBarButtonProps) {
 function HomeTabScreen() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false, cardStyle: boundedCard }}>
-      <HomeStack.Screen name="Home" component={rootTabScreens.Home} />
+      <HomeStack.Screen name="Home" {...screenComponent(rootTabScreens.Home)} />
     </HomeStack.Navigator>
   );
 }
@@ -141,13 +142,13 @@ export function RootScreen() {
       />
       <Tab.Screen
         name="Product"
-        component={rootTabScreens.Product}
+        {...screenComponent(rootTabScreens.Product)}
         options={{ tabBarIcon: tabIcon(ProductIcon, 'Produk'), tabBarAccessibilityLabel: t('Produk'), tabBarButtonTestID: 'tab-Product' }}
       />
       <Tab.Screen name="Selfie" component={EmptyTab} options={{ tabBarButton: () => <CameraButton /> }} />
       <Tab.Screen
         name="SkinDiary"
-        component={rootTabScreens.SkinDiary}
+        {...screenComponent(rootTabScreens.SkinDiary)}
         options={{
           tabBarIcon: tabIcon(DiaryIcon, 'Skin Diary'),
           tabBarAccessibilityLabel: t('Skin Diary'),
@@ -157,7 +158,7 @@ export function RootScreen() {
       />
       <Tab.Screen
         name="Social"
-        component={rootTabScreens.Social}
+        {...screenComponent(rootTabScreens.Social)}
         options={{ tabBarIcon: tabIcon(SocialIcon, 'Sosial'), tabBarAccessibilityLabel: t('Sosial'), tabBarButtonTestID: 'tab-Social' }}
       />
     </Tab.Navigator>

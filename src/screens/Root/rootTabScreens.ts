@@ -1,14 +1,11 @@
-import type React from 'react';
-
+import { offRoadScreen, type ScreenEntry } from '../../navigation/lazyScreen';
 import { HomeTab } from '../Home/HomeTab';
-import { ProductTab } from '../Products/ProductTab';
-import { SkinDiaryTab } from '../SkinDiary/SkinDiaryTab';
-import { SocialTab } from '../Social/SocialTab';
 
-// The content of each tab, owned by its feature.
-export const rootTabScreens: Record<'Home' | 'Product' | 'SkinDiary' | 'Social', React.ComponentType> = {
+// The content of each tab, owned by its feature. The home tab stands on the road to the root
+// tabs; the others load when they are first selected.
+export const rootTabScreens: Record<'Home' | 'Product' | 'SkinDiary' | 'Social', ScreenEntry> = {
   Home: HomeTab,
-  Product: ProductTab,
-  SkinDiary: SkinDiaryTab as React.ComponentType,
-  Social: SocialTab,
+  Product: offRoadScreen((table) => table.tabLoaders.Product),
+  SkinDiary: offRoadScreen((table) => table.tabLoaders.SkinDiary),
+  Social: offRoadScreen((table) => table.tabLoaders.Social),
 };

@@ -1,0 +1,111 @@
+import React, { Suspense, use, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { LoadingState } from '../components/common/LoadingState';
+import { RetryState } from '../components/common/RetryState';
+import { recordError } from '../platform/crashReporting';
+
+type Screen = React.ComponentType<never>;
+
+// A screen whose module loads when the screen first opens, so that it costs nothing on the
+// road to the root tabs. The component that `getComponent` answers stays the route's screen.
+export type LazyScreen = { readonly getComponent: () => Screen };
+
+// A route's entry in the route table: the screen itself, or a lazily loaded one.
+export type ScreenEntry = Screen | LazyScreen;
+
+/**
+ * `load` answers the screen, or a promise of it. A device's bundle holds every module, so its
+ * loader requires the module and answers the screen at once; on the web the module is a chunk
+ * of its own that `import()` fetches when the screen first opens. Meanwhile the screen shows
+ * the loading state; a chunk that fails to arrive shows the retry state, whose button fetches
+ * it again. `load` runs once, and again only for such a retry.
+ */
+export function lazyScreen(load: () => Screen | Promise<Screen>): LazyScreen {
+  let screen: Screen | undefined;
+  return {
+    getComponent: () => {
+      if (!screen) {
+        const loaded = load();
+        screen = isPending(loaded) ? chunkScreen(loaded, load) : loaded;
+      }
+      return screen;
+    },
+  };
+}
+
+function isPending<T>(loaded: T | Promise<T>): loaded is Promise<T> {
+  return typeof (loaded as { then?: unknown }).then === 'function';
+}
+
+type Attempt = Promise<{ screen: Screen } | { failed: true }>;
+
+function settle(pending: Screen | Promise<Screen>): Attempt {
+  return Promise.resolve(pending).then(
+    (screen) => ({ screen }),
+    (error: unknown) => {
+      recordError(error, 'screen_chunk');
+      return { failed: true } as const;
+    },
+  );
+}
+
+// The stand-in screen while a chunk is on its way, and for good once it is there.
+function chunkScreen(first: Promise<Screen>, load: () => Screen | Promise<Screen>): Screen {
+  let attempt = settle(first);
+  let loaded: Screen | undefined;
+
+  function ChunkContent({ props, onRetry }: { props: object; onRetry: () => void }) {
+    const Loaded = (loaded ?? chunkResult(use(attempt))) as React.ComponentType<object> | undefined;
+    if (!Loaded) return <RetryState onRetry={onRetry} testID="screen-chunk-retry" />;
+    return <Loaded {...props} />;
+  }
+
+  function chunkResult(result: Awaited<Attempt>): Screen | undefined {
+    if ('failed' in result) return undefined;
+    loaded = result.screen;
+    return loaded;
+  }
+
+  function ChunkScreen(props: object) {
+    const [, setTries] = useState(0);
+    const retry = () => {
+      attempt = settle(Promise.resolve().then(load));
+      setTries((tries) => tries + 1);
+    };
+    return (
+      <Suspense fallback={<LoadingState />}>
+        <ChunkContent props={props} onRetry={retry} />
+      </Suspense>
+    );
+  }
+  return ChunkScreen as Screen;
+}
+
+type OffRoadTable = typeof import('./offRoadScreens');
+
+// On the web the off-road table and every module it names are one chunk, fetched when the first
+// of its screens opens; a device's bundle holds them all.
+const offRoadTable: () => OffRoadTable | Promise<OffRoadTable> =
+  Platform.OS === 'web' ? () => import('./offRoadScreens') : () => require('./offRoadScreens') as OffRoadTable;
+
+/** A screen of the off-road table, picked by its loader. */
+export function offRoadScreen(loader: (table: OffRoadTable) => () => Screen): LazyScreen {
+  return lazyScreen(() => {
+    const table = offRoadTable();
+    return isPending(table) ? table.then((held) => loader(held)()) : loader(table)();
+  });
+}
+
+function isLazy(entry: ScreenEntry): entry is LazyScreen {
+  return typeof entry === 'object' && entry !== null && 'getComponent' in entry;
+}
+
+/** The navigator's screen properties for an entry: `getComponent` for a lazy one. */
+export function screenComponent(
+  entry: ScreenEntry,
+): { component: React.ComponentType<object> } | { getComponent: () => React.ComponentType<object> } {
+  return isLazy(entry)
+    ? { getComponent: entry.getComponent as () => React.ComponentType<object> }
+    : { component: entry as React.ComponentType<object> };
+}
