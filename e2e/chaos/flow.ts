@@ -3,16 +3,23 @@ import type { Locator, Page } from 'playwright-core';
 import { hashPassword } from '../../server/passwords';
 import type { MemoryStore, UserRecord } from '../../server/store';
 
-// One flow of the reliability walk: a thing a user does, walked once per round against the
-// server with its fault switch on. A flow lives in a file of its own under flows/ and exports
-// `flow`; the walk finds it there.
+// One flow of the reliability walk: a thing a user does. The flow first sets the scene with
+// every request answered, then calls `underTest()` and takes the step under test, which the
+// walk takes once with each fault on each request the flow names in `step`, and in rounds
+// with faults at random. A flow lives in a file of its own under flows/ and exports `flow`
+// (or `flows`); the walk finds it there.
+//
+// Requests of the API server pass through a route of the browser context that tells the
+// server which attempt they belong to: a flow that routes requests itself lets them on with
+// `route.fallback()`.
 
 export type Outcome =
   // the app showed success, and the server holds it
   | 'ok'
   // the app showed that it failed
   | 'failure shown'
-  // an earlier step (start-up, registration) failed, so the step under test was not reached
+  // the scene could not be set (start-up, a screen before the step), so the step under test
+  // was not taken: an incident, since the scene is set with every request answered
   | 'not reached'
   // nothing showed within the wait: the screen is stuck, or it failed without a word
   | 'no answer';
@@ -27,7 +34,15 @@ export type FlowContext = {
   newMember(options?: { signedIn?: boolean }): Promise<Member>;
   // Opens the app at a path as a fresh install (onboarding done unless told) with the token.
   open(path: string, options?: { token?: string; onboarded?: boolean }): Promise<void>;
+  // From here on the step under test: the faults of this attempt are on.
+  underTest(): void;
+  // Whether the server did the work of one of the step's requests but its answer was an error
+  // or never came (a late fault): the app cannot tell that from a failure, so saying that it
+  // failed is right, though the server holds the change.
+  answerLost(): boolean;
   failedAsSuccess(note: string): void;
+  // The server holds twice what the user asked for once: a second charge, a second post.
+  doneTwice(note: string): void;
   silentFailure(note: string): void;
   stuck(note: string): void;
   lostInput(note: string): void;
@@ -38,6 +53,10 @@ export type FlowContext = {
 
 export type Flow = {
   name: string;
+  // The requests of the step under test: GraphQL operation names, or the method and path of a
+  // REST request ("POST /api/auth/login/", "*" for one path segment). Each is walked with each
+  // fault kind on it alone; a request that changes something also with the late kinds.
+  step: readonly string[];
   // What the walk reports when the flow cannot be walked in this build (no screen reaches it).
   reachable?: (context: FlowContext) => Promise<true | string>;
   run(context: FlowContext): Promise<Outcome>;

@@ -7,6 +7,7 @@ const FAILED = 'Terjadi kesalahan yang tak terduga';
 
 export const flow: Flow = {
   name: 'wishlist-heart',
+  step: ['UpdateProductWishlist', 'WishlistItems'],
   async run(context) {
     const { page, open, newMember, store, failedAsSuccess, silentFailure } = context;
     const member = await newMember({ signedIn: true });
@@ -16,6 +17,7 @@ export const flow: Flow = {
     const grid = page.getByTestId('product-page-skincare');
     const heart = grid.getByTestId('product-card-heart').first();
     if (!(await heart.waitFor({ timeout: ANSWER_WAIT_MS }).then(() => true, () => false))) return 'not reached';
+    context.underTest();
     await heart.click();
 
     const held = () => wishlistOf(store, member.id).skincare.length > 0;
