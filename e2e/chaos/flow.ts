@@ -150,3 +150,51 @@ export async function noAnswer(context: FlowContext, control: Locator, what: str
   else context.silentFailure(`${what}: usable again, but nothing told the user what happened`);
   return 'no answer';
 }
+
+// What the app says when something failed: the generic texts, the network dialog, a retry.
+export const FAILURE_TEXT = /Terjadi kesalahan|Waduh terjadi kesalahan|bermasalah|Coba [Ll]agi|COBA LAGI/;
+export const failureShown = (page: Page) => page.getByText(FAILURE_TEXT);
+
+// Whether a spinner is on show anywhere on the page.
+const spinning = (page: Page) => page.locator('[role="progressbar"]').first().isVisible().catch(() => false);
+
+// Nothing the flow waits for showed: a page still spinning is stuck; one at rest failed without
+// a word.
+export async function nothingShown(context: FlowContext, what: string): Promise<Outcome> {
+  if (await spinning(context.page)) context.stuck(`${what}: still loading ${ANSWER_WAIT_MS / 1000} s later`);
+  else context.silentFailure(`${what}: neither the content nor a failure showed`);
+  return 'no answer';
+}
+
+// How a screen answered a load of data the server holds: the content, a failure it told, or
+// the empty state, which says there is nothing: a failure passed off as success.
+export async function judgeLoad(context: FlowContext, what: string, signs: { loaded: Locator; empty?: Locator; failed?: Locator }): Promise<Outcome> {
+  const watched: Record<string, Locator> = { loaded: signs.loaded, failed: signs.failed ?? failureShown(context.page) };
+  if (signs.empty) watched.empty = signs.empty;
+  const shown = await firstOf(watched, ANSWER_WAIT_MS);
+  if (shown === 'loaded') return 'ok';
+  if (shown === 'failed') return 'failure shown';
+  if (shown === 'empty') {
+    context.failedAsSuccess(`${what}: the screen says there is nothing, but the server holds it`);
+    return 'ok';
+  }
+  return nothingShown(context, what);
+}
+
+// Polls a condition (a look at the server's store) until it holds or the time runs out.
+export async function eventually(condition: () => boolean | Promise<boolean>, timeoutMs: number): Promise<boolean> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (await condition()) return true;
+    if (Date.now() > until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+// Waits for a locator; false when it does not show in time.
+export const shows = (locator: Locator, timeoutMs = ANSWER_WAIT_MS) =>
+  locator
+    .first()
+    .waitFor({ timeout: timeoutMs })
+    .then(() => true)
+    .catch(() => false);

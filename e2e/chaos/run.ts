@@ -196,7 +196,9 @@ async function main() {
       // What each step sends when nothing fails: the names its `step` may list.
       await pool(flows, options.workers, async (flow) => {
         const { attempt, sent } = await walk(flow, 'requests', null, setup);
-        console.log(`${flow.name} (${attempt.outcome}): ${[...new Set(sent)].join(', ') || 'nothing'}`);
+        // Pictures are left out: no step is about them.
+        const named = [...new Set(sent)].filter((name) => !name.startsWith('GET /media/'));
+        console.log(`${flow.name} (${attempt.outcome}): ${named.join(', ') || 'nothing'}`);
       });
       return;
     }
