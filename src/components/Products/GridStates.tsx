@@ -17,9 +17,25 @@ export function GridFooter({ shown, loading, onPress }: { shown: boolean; loadin
   );
 }
 
-export function GridEmpty({ loading }: { loading: boolean }) {
+export const GRID_FAILED_MESSAGE = 'Terjadi kesalahan yang tak terduga';
+
+// A grid whose query failed has found nothing and says so, with a retry, rather than
+// claiming that no product matches.
+export function GridEmpty({ loading, failed = false, onRetry }: { loading: boolean; failed?: boolean; onRetry?: () => void }) {
+  const styles = useStyles();
   const t = useTranslations();
-  return loading ? <LoadingState /> : <EmptyState text={t('Produk tidak ditemukan')} />;
+  if (loading) return <LoadingState />;
+  if (!failed) return <EmptyState text={t('Produk tidak ditemukan')} />;
+  return (
+    <>
+      <EmptyState text={t(GRID_FAILED_MESSAGE)} />
+      {onRetry ? (
+        <OrvaneButton mode="text" uppercase={false} onPress={onRetry} style={styles.footer} testID="product-grid-retry">
+          {t('Coba lagi')}
+        </OrvaneButton>
+      ) : null}
+    </>
+  );
 }
 
 const useStyles = makeStyles({
