@@ -201,7 +201,7 @@ describe('the skincare search screen', () => {
     expect(screen.queryByText('Produk tidak ditemukan')).toBeNull();
 
     fail = false;
-    await fireEvent.press(screen.getByTestId('product-grid-retry'));
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
     await screen.findAllByTestId('product-card');
     // One product held: the next page, asked at offset 1, fails.
     await act(async () => screen.getByTestId('search-grid').props.onEndReached());
