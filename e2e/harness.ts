@@ -19,7 +19,7 @@ const BUILD_TMP = join(ROOT, 'dist', '.build-tmp');
 /** A member every browser test may sign in as. */
 export const MEMBER = { email: 'sari@contoh.id', password: 'kulit-sehat-2026', fullName: 'Sari Wulandari' };
 
-export function buildWebExport(force = false, outDir = WEB_DIR, apiUrl = API_URL): void {
+export function buildWebExport(force = false, outDir = WEB_DIR, apiUrl = API_URL, env: Record<string, string> = {}): void {
   if (!force && existsSync(join(outDir, 'index.html'))) return;
   mkdirSync(BUILD_TMP, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
@@ -27,7 +27,7 @@ export function buildWebExport(force = false, outDir = WEB_DIR, apiUrl = API_URL
     stdio: 'inherit',
     // Metro keeps its transform cache under the temporary folder, and that cache does not tell
     // builds with another API address apart: each checkout builds with a cache of its own.
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl, TMPDIR: BUILD_TMP },
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl, TMPDIR: BUILD_TMP },
   });
 }
 

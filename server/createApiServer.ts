@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import { createYoga, maskError, type Plugin, type YogaLogger } from 'graphql-yoga';
 
 import { knoxToken } from './authorization';
-import { faultPlugin, type FaultSpec } from './faults';
+import { faultPlugin, type FaultSpec, type FaultSwitch } from './faults';
 import type { ServerContext } from './graphql/context';
 import { documentLimits, parserCaches } from './graphql/documentLimits';
 import { buildServerSchema } from './graphql/schema';
@@ -30,8 +30,9 @@ export type ApiServerOptions = {
   // bodies or query strings, so no token or password reaches the log.
   logger?: YogaLogger | false;
   logRequests?: boolean;
-  // Reliability runs: answer a share of requests with a fault (off when absent).
-  faults?: FaultSpec | null;
+  // Reliability runs: answer a share of requests with a fault, or steer faults per attempt of
+  // the reliability walk (off when absent).
+  faults?: FaultSpec | FaultSwitch | null;
 };
 
 function toResponse(fetchAPI: { Response: typeof Response }, reply: Reply): Response {

@@ -3,16 +3,23 @@ import type { Locator, Page } from 'playwright-core';
 import { hashPassword } from '../../server/passwords';
 import type { MemoryStore, UserRecord } from '../../server/store';
 
-// One flow of the reliability walk: a thing a user does, walked once per round against the
-// server with its fault switch on. A flow lives in a file of its own under flows/ and exports
-// `flow`; the walk finds it there.
+// One flow of the reliability walk: a thing a user does. The flow first sets the scene with
+// every request answered, then calls `underTest()` and takes the step under test, which the
+// walk takes once with each fault on each request the flow names in `step`, and in rounds
+// with faults at random. A flow lives in a file of its own under flows/ and exports `flow`
+// (or `flows`); the walk finds it there.
+//
+// Requests of the API server pass through a route of the browser context that tells the
+// server which attempt they belong to: a flow that routes requests itself lets them on with
+// `route.fallback()`.
 
 export type Outcome =
   // the app showed success, and the server holds it
   | 'ok'
   // the app showed that it failed
   | 'failure shown'
-  // an earlier step (start-up, registration) failed, so the step under test was not reached
+  // the scene could not be set (start-up, a screen before the step), so the step under test
+  // was not taken: an incident, since the scene is set with every request answered
   | 'not reached'
   // nothing showed within the wait: the screen is stuck, or it failed without a word
   | 'no answer';
@@ -27,7 +34,15 @@ export type FlowContext = {
   newMember(options?: { signedIn?: boolean }): Promise<Member>;
   // Opens the app at a path as a fresh install (onboarding done unless told) with the token.
   open(path: string, options?: { token?: string; onboarded?: boolean }): Promise<void>;
+  // From here on the step under test: the faults of this attempt are on.
+  underTest(): void;
+  // Whether the server did the work of one of the step's requests but its answer was an error
+  // or never came (a late fault): the app cannot tell that from a failure, so saying that it
+  // failed is right, though the server holds the change.
+  answerLost(): boolean;
   failedAsSuccess(note: string): void;
+  // The server holds twice what the user asked for once: a second charge, a second post.
+  doneTwice(note: string): void;
   silentFailure(note: string): void;
   stuck(note: string): void;
   lostInput(note: string): void;
@@ -38,6 +53,10 @@ export type FlowContext = {
 
 export type Flow = {
   name: string;
+  // The requests of the step under test: GraphQL operation names, or the method and path of a
+  // REST request ("POST /api/auth/login/", "*" for one path segment). Each is walked with each
+  // fault kind on it alone; a request that changes something also with the late kinds.
+  step: readonly string[];
   // What the walk reports when the flow cannot be walked in this build (no screen reaches it).
   reachable?: (context: FlowContext) => Promise<true | string>;
   run(context: FlowContext): Promise<Outcome>;
@@ -131,3 +150,51 @@ export async function noAnswer(context: FlowContext, control: Locator, what: str
   else context.silentFailure(`${what}: usable again, but nothing told the user what happened`);
   return 'no answer';
 }
+
+// What the app says when something failed: the generic texts, the network dialog, a retry.
+export const FAILURE_TEXT = /Terjadi kesalahan|Waduh terjadi kesalahan|bermasalah|Coba [Ll]agi|COBA LAGI/;
+export const failureShown = (page: Page) => page.getByText(FAILURE_TEXT);
+
+// Whether a spinner is on show anywhere on the page.
+const spinning = (page: Page) => page.locator('[role="progressbar"]').first().isVisible().catch(() => false);
+
+// Nothing the flow waits for showed: a page still spinning is stuck; one at rest failed without
+// a word.
+export async function nothingShown(context: FlowContext, what: string): Promise<Outcome> {
+  if (await spinning(context.page)) context.stuck(`${what}: still loading ${ANSWER_WAIT_MS / 1000} s later`);
+  else context.silentFailure(`${what}: neither the content nor a failure showed`);
+  return 'no answer';
+}
+
+// How a screen answered a load of data the server holds: the content, a failure it told, or
+// the empty state, which says there is nothing: a failure passed off as success.
+export async function judgeLoad(context: FlowContext, what: string, signs: { loaded: Locator; empty?: Locator; failed?: Locator }): Promise<Outcome> {
+  const watched: Record<string, Locator> = { loaded: signs.loaded, failed: signs.failed ?? failureShown(context.page) };
+  if (signs.empty) watched.empty = signs.empty;
+  const shown = await firstOf(watched, ANSWER_WAIT_MS);
+  if (shown === 'loaded') return 'ok';
+  if (shown === 'failed') return 'failure shown';
+  if (shown === 'empty') {
+    context.failedAsSuccess(`${what}: the screen says there is nothing, but the server holds it`);
+    return 'ok';
+  }
+  return nothingShown(context, what);
+}
+
+// Polls a condition (a look at the server's store) until it holds or the time runs out.
+export async function eventually(condition: () => boolean | Promise<boolean>, timeoutMs: number): Promise<boolean> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (await condition()) return true;
+    if (Date.now() > until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+// Waits for a locator; false when it does not show in time.
+export const shows = (locator: Locator, timeoutMs = ANSWER_WAIT_MS) =>
+  locator
+    .first()
+    .waitFor({ timeout: timeoutMs })
+    .then(() => true)
+    .catch(() => false);

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-// What the walk watches on every page, whatever the flow: crashes, technical texts on screen,
-// spinners that stay, and the requests the fault switch hit.
+// What the walk watches on every page, whatever the flow: crashes, technical texts on screen
+// and spinners that stay.
 
 // Texts no user should see: messages of the fault switch, the HTTP client and the JSON reader,
 // JavaScript's own error names, printed values and stack frames.
@@ -80,7 +80,6 @@ const PAGE_WATCHER = `(() => {
 
 export type Watch = {
   crashes: string[];
-  faults: string[];
   findings(): Promise<PageFindings>;
 };
 
@@ -89,16 +88,9 @@ export async function watchContext(context: BrowserContext): Promise<void> {
   await context.addInitScript({ content: script });
 }
 
-function describeRequest(method: string, url: string, postData: string | null): string {
-  const path = new URL(url).pathname;
-  const operation = postData ? /"operationName"\s*:\s*"(\w+)"/.exec(postData)?.[1] : undefined;
-  return `${method} ${path}${operation ? ` ${operation}` : ''}`;
-}
-
-export function watchPage(page: Page, apiUrl: string): Watch {
+export function watchPage(page: Page): Watch {
   const watch: Watch = {
     crashes: [],
-    faults: [],
     async findings() {
       try {
         return (await page.evaluate(() => window.__chaos)) ?? { technical: [], stuck: [] };
@@ -108,14 +100,5 @@ export function watchPage(page: Page, apiUrl: string): Watch {
     },
   };
   page.on('pageerror', (error) => watch.crashes.push(error.message.split('\n')[0] ?? String(error)));
-  page.on('response', (response) => {
-    const kind = response.headers()['x-simulated-fault'];
-    if (kind) watch.faults.push(`${kind}: ${describeRequest(response.request().method(), response.url(), response.request().postData())}`);
-  });
-  page.on('requestfailed', (request) => {
-    if (request.url().startsWith(apiUrl) && request.method() !== 'OPTIONS') {
-      watch.faults.push(`no answer (${request.failure()?.errorText ?? 'failed'}): ${describeRequest(request.method(), request.url(), request.postData())}`);
-    }
-  });
   return watch;
 }

@@ -9,9 +9,11 @@ import { systemSharePayload } from '../components/Share/systemSharePayload';
 import { createDynamicShortlink } from '../core/createDynamicShortlink';
 import { createApolloClient } from '../core/graphql/client';
 import { navigate } from '../navigation/navigationRef';
+import { showAlert } from '../platform/alert';
 import { ShareProvider, useShareUrl, type ShareUrl } from './ShareProvider';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../core/createDynamicShortlink', () => ({ createDynamicShortlink: jest.fn() }));
 
 const DISCUSSION = 'https://app.orvane.ai/social/discussion/2f0c7a4e-9b1d-4c3e-8a5f-6d7e8f9a0b1c';
@@ -38,6 +40,7 @@ function pendingShortLinks() {
 let share: jest.SpyInstance;
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
+  jest.mocked(showAlert).mockClear();
   jest.mocked(createDynamicShortlink).mockReset();
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 });
@@ -101,7 +104,7 @@ describe('the share sheet', () => {
     expect(share).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open with the row enabled again when the short link fails, and shares nothing', async () => {
+  it('stays open with the row enabled again when the short link fails, says so, and shares nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const pending = pendingShortLinks();
     await setUp();
@@ -112,6 +115,7 @@ describe('the share sheet', () => {
     await waitFor(() => expect(shareRow()).toBeEnabled());
     expect(sheetShown()).toBe(true);
     expect(share).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('', 'Terjadi kesalahan yang tak terduga');
     warn.mockRestore();
   });
 

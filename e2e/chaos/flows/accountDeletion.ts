@@ -5,6 +5,7 @@ import { openSettings } from './settings';
 // a failure says so in the dialog.
 export const flow: Flow = {
   name: 'account-deletion',
+  step: ['ProcessAccountDeletion'],
   async run(context) {
     const { page, newMember, open, store, failedAsSuccess } = context;
     const member = await newMember({ signedIn: true });
@@ -13,6 +14,7 @@ export const flow: Flow = {
     await page.getByText('Hapus Akun', { exact: true }).first().click();
     await page.getByTestId('delete-account-dialog').waitFor({ timeout: 10_000 });
     await page.getByTestId('delete-account-password').fill(member.password);
+    context.underTest();
     await page.getByTestId('delete-account-confirm').click();
     const refusal = page.getByTestId('delete-account-dialog').getByText(/Terjadi kesalahan yang tak terduga|Password tidak sesuai/);
     const until = Date.now() + ANSWER_WAIT_MS;
@@ -22,7 +24,7 @@ export const flow: Flow = {
     }
     if (shown === null) return noAnswer(context, page.getByTestId('delete-account-confirm'), 'deleting the account');
     if (shown === 'refused') {
-      if (!store.user(member.id)) failedAsSuccess('the dialog shows a failure, but the account is gone');
+      if (!store.user(member.id) && !context.answerLost()) failedAsSuccess('the dialog shows a failure, but the account is gone');
       return 'failure shown';
     }
     if (store.user(member.id)) failedAsSuccess('the settings closed, but the account still exists');

@@ -16,6 +16,7 @@ async function openThread(page: Page, open: FlowContext['open'], token: string):
 
 export const flow: Flow = {
   name: 'comments',
+  step: ['WriteComment', 'Comments'],
   async reachable({ page, open, newMember }) {
     const member = await newMember({ signedIn: true });
     return (await openThread(page, open, member.token)) ? true : `no screen shows the comment thread of ${PAGE} yet`;
@@ -27,9 +28,14 @@ export const flow: Flow = {
     const text = `Komentar uji ${unique}`;
     const composer = page.getByPlaceholder('Tulis komentar...');
     await composer.fill(text);
+    context.underTest();
     await page.getByText('Kirim', { exact: true }).click();
     const shown = await firstOf(
-      { written: page.getByText(text, { exact: true }), refused: page.getByText('Terjadi kesalahan yang tak terduga') },
+      // The server's row, not the faded placeholder that stands in for it while it is sent.
+      {
+        written: page.locator('[data-testid^="comment-"]:not([data-testid^="comment-temp:"])').filter({ hasText: text }),
+        refused: page.getByText('Terjadi kesalahan yang tak terduga'),
+      },
       ANSWER_WAIT_MS,
     );
     const stored = [...commentData(store).comments.values()].some(

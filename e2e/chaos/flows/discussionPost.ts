@@ -19,6 +19,7 @@ async function openEditor(page: Page, open: FlowContext['open'], token: string):
 
 export const flow: Flow = {
   name: 'discussion-post',
+  step: ['CreateDiscussion', 'DiscussionsFeed'],
   async run(context) {
     const { page, open, newMember, store, unique, failedAsSuccess, lostInput } = context;
     const member = await newMember({ signedIn: true });
@@ -26,6 +27,7 @@ export const flow: Flow = {
     const text = `Diskusi uji ${unique}`;
     await page.getByTestId('discussion-text').fill(text);
     const post = page.getByTestId('discussion-post');
+    context.underTest();
     await post.click();
     const until = Date.now() + ANSWER_WAIT_MS;
     let shown: 'posted' | 'refused' | null = null;

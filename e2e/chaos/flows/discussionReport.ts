@@ -8,6 +8,7 @@ const THANKS = 'Terima kasih, laporan telah kami simpan dan akan kami tindak lan
 
 export const flow: Flow = {
   name: 'discussion-report',
+  step: ['ReportDiscussion'],
   async run(context) {
     const { page, open, newMember, store, failedAsSuccess } = context;
     const member = await newMember({ signedIn: true });
@@ -26,6 +27,7 @@ export const flow: Flow = {
     if (!(await page.getByText(QUESTION).waitFor({ timeout: ANSWER_WAIT_MS }).then(() => true, () => false))) return 'not reached';
     await page.getByRole('radio', { name: 'SPAM/Iklan' }).click();
     const send = page.getByRole('button', { name: 'Kirim' });
+    context.underTest();
     await send.click();
     const shown = await firstOf(
       { thanked: page.getByTestId('alert-dialog').filter({ hasText: THANKS }), refused: page.getByText('Terjadi kesalahan yang tak terduga') },

@@ -5,6 +5,7 @@ import { register } from './registration';
 // answers the first survey; the answers reach the server.
 export const flow: Flow = {
   name: 'initial-survey',
+  step: ['UpdateProductPreferences'],
   async run(context) {
     const { page, open, store, unique, failedAsSuccess, lostInput } = context;
     await open('/', { onboarded: false });
@@ -21,6 +22,7 @@ export const flow: Flow = {
     await page.getByTestId('radio-LESS_THAN_100K').click();
     await page.getByTestId('other-skin-problems').fill(other);
     const next = page.getByText('Selanjutnya', { exact: true });
+    context.underTest();
     await next.click();
     const until = Date.now() + ANSWER_WAIT_MS;
     let shown: 'closed' | 'refused' | null = null;

@@ -10,6 +10,7 @@ const COINS = 50;
 
 export const flow: Flow = {
   name: 'kestrix-analysis',
+  step: ['DoKestrixAnalysis', 'SkincareKestrixDetails'],
   async run(context) {
     const { page, open, newMember, store, failedAsSuccess } = context;
     const member = await newMember({ signedIn: true });
@@ -20,6 +21,7 @@ export const flow: Flow = {
     const section = page.getByTestId('kestrix');
     const run = section.getByText('ANALISIS SEKARANG');
     if (!(await startUp(page, run))) return 'not reached';
+    context.underTest();
     await run.click();
     const shown = await firstOf(
       {
@@ -32,7 +34,7 @@ export const flow: Flow = {
     const spent = COINS - walletOf(store, member.id).freeCoinsAmount;
     if (shown === null) return noAnswer(context, run, 'running a match');
     if (shown === 'analysed' && !stored) failedAsSuccess('the result shows, but the server holds no analysis');
-    if (spent > PRICED.cost) failedAsSuccess(`the member paid ${spent} coins for one analysis of ${PRICED.cost}`);
+    if (spent > PRICED.cost) context.doneTwice(`the member paid ${spent} coins for one analysis of ${PRICED.cost}`);
     return shown === 'analysed' ? 'ok' : 'failure shown';
   },
 };

@@ -4,6 +4,7 @@ import { ANSWER_WAIT_MS, firstOf, inputValue, isGone, noAnswer, snackbar, startU
 // A password changed in its dialog works at the server; a refusal keeps the typed fields.
 export const flow: Flow = {
   name: 'password-change',
+  step: ['POST /auth/password/change/'],
   async run(context) {
     const { page, newMember, open, store, unique, failedAsSuccess, lostInput } = context;
     const member = await newMember({ signedIn: true });
@@ -15,6 +16,7 @@ export const flow: Flow = {
     const next = `baru-${unique}`;
     const typed = { 'old-password': member.password, 'new-password1': next, 'new-password2': next };
     for (const [testId, text] of Object.entries(typed)) await page.getByTestId(testId).fill(text);
+    context.underTest();
     await page.getByTestId('change-password-submit').click();
     const until = Date.now() + ANSWER_WAIT_MS;
     let shown: 'closed' | 'refused' | null = null;

@@ -3,6 +3,7 @@ import { ANSWER_WAIT_MS, firstOf, inputValue, isGone, noAnswer, snackbar, startU
 // A new name saved in the profile editor reaches the server; a refusal keeps the typed name.
 export const flow: Flow = {
   name: 'profile-edit',
+  step: ['UpdateUserProfile', 'UserProfile'],
   async run(context) {
     const { page, newMember, open, store, unique, failedAsSuccess, lostInput } = context;
     const member = await newMember({ signedIn: true });
@@ -10,6 +11,7 @@ export const flow: Flow = {
     if (!(await startUp(page, page.getByTestId('profile-name')))) return 'not reached';
     const name = `Nama Baru ${unique}`;
     await page.getByTestId('profile-name').fill(name);
+    context.underTest();
     await page.getByTestId('profile-save').click();
     const screen = page.getByTestId('profile-settings-screen');
     const refusal = snackbar(page);

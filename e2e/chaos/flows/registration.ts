@@ -16,11 +16,12 @@ export async function openRegistration(page: Page): Promise<boolean> {
 // Fills the form and presses "Daftar"; after a refusal it presses again, up to three times in
 // all, as a user would. Succeeds when the app shows the new account signed in.
 export async function register(context: FlowContext, next: { signedIn: () => Promise<boolean> }): Promise<Outcome> {
-  const { page, store, unique, lostInput, failedAsSuccess, note } = context;
+  const { page, store, unique, lostInput, failedAsSuccess, note, underTest } = context;
   const account = { name: `Penguji ${unique}`, email: `daftar-${unique}@contoh.id`, password: `glowing-${unique}` };
   await page.getByTestId('register-name').fill(account.name);
   await page.getByTestId('register-email').fill(account.email);
   await page.getByTestId('register-password').fill(account.password);
+  underTest();
   for (let press = 1; press <= 3; press += 1) {
     await page.getByTestId('register-submit').click();
     const shown = await waitSignedInOrRefused(page, next);
@@ -64,6 +65,7 @@ async function waitSignedInOrRefused(page: Page, next: { signedIn: () => Promise
 
 export const flow: Flow = {
   name: 'registration',
+  step: ['POST /auth/register/', 'POST /api/auth/login/', 'UserProfile'],
   async run(context) {
     const { page, open } = context;
     await open('/');

@@ -16,9 +16,10 @@ export async function openSignIn(page: Page): Promise<boolean> {
 // Types the e-mail and password, presses "Masuk" and reads what the screen shows. A refusal
 // keeps what was typed.
 export async function signIn(context: FlowContext, email: string, password: string) {
-  const { page, lostInput } = context;
+  const { page, lostInput, underTest } = context;
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
+  underTest();
   await page.getByTestId('login-submit').click();
   let shown: 'signedIn' | 'refused' | 'left' | null = await firstOf(
     { signedIn: page.getByTestId('tab-SkinDiary'), refused: snackbar(page) },
@@ -33,6 +34,7 @@ export async function signIn(context: FlowContext, email: string, password: stri
 
 export const flow: Flow = {
   name: 'sign-in',
+  step: ['POST /api/auth/login/', 'UserProfile'],
   async run(context) {
     const { page, newMember, open, store, failedAsSuccess } = context;
     const member = await newMember();

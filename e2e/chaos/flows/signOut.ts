@@ -5,11 +5,13 @@ import { openSettings } from './settings';
 // tabs and the token is gone.
 export const flow: Flow = {
   name: 'sign-out',
-  async run({ page, newMember, open, store, stuck, failedAsSuccess, note }) {
+  step: ['POST /api/auth/logout/'],
+  async run({ page, newMember, open, store, stuck, failedAsSuccess, note, underTest }) {
     const member = await newMember({ signedIn: true });
     await open('/profile', { token: member.token });
     if (!(await openSettings(page))) return 'not reached';
     await page.getByText('Keluar', { exact: true }).click();
+    underTest();
     await page.getByText('Logout', { exact: true }).click();
     if (!(await isGone(page.getByTestId('app-settings-screen'), ANSWER_WAIT_MS))) {
       stuck(`the settings still stand ${ANSWER_WAIT_MS / 1000} s after "Logout"`);

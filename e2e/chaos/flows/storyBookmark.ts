@@ -7,6 +7,7 @@ const STORY = 'story-8';
 
 export const flow: Flow = {
   name: 'story-bookmark',
+  step: ['UpdateOrvaneStoryBookmark', 'OrvaneStoryDetails'],
   async run(context) {
     const { page, open, newMember, store, failedAsSuccess } = context;
     const member = await newMember({ signedIn: true });
@@ -17,6 +18,7 @@ export const flow: Flow = {
     await card.click();
     const bookmark = page.getByTestId('story-bookmark');
     if (!(await bookmark.waitFor({ timeout: ANSWER_WAIT_MS }).then(() => true, () => false))) return 'not reached';
+    context.underTest();
     await bookmark.click();
     const dialogs = page.getByTestId('alert-dialog');
     const shown = await firstOf(

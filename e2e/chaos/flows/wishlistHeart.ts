@@ -1,24 +1,30 @@
 import { wishlistOf } from '../../../server/wishlists';
 import { ANSWER_WAIT_MS, reachTabs, type Flow } from '../flow';
 
-// A member's heart on the product tab's first card: the product is on the wishlist once the
-// server holds it; a failure puts the heart back and says so.
+// A member's heart on the product tab's first card, skincare or makeup: the product is on the
+// wishlist once the server holds it; a failure puts the heart back and says so.
 const FAILED = 'Terjadi kesalahan yang tak terduga';
+const KINDS = [
+  { name: 'wishlist-heart', kind: 'skincare', path: '/', request: 'UpdateProductWishlist' },
+  { name: 'makeup-heart', kind: 'makeup', path: '/product/makeup', request: 'UpdateMakeupProductWishlist' },
+] as const;
 
-export const flow: Flow = {
-  name: 'wishlist-heart',
+export const flows: Flow[] = KINDS.map(({ name, kind, path, request }) => ({
+  name,
+  step: [request, 'WishlistItems'],
   async run(context) {
     const { page, open, newMember, store, failedAsSuccess, silentFailure } = context;
     const member = await newMember({ signedIn: true });
-    await open('/', { token: member.token });
+    await open(path, { token: member.token });
     if (!(await reachTabs(page))) return 'not reached';
-    await page.getByTestId('tab-Product').click();
-    const grid = page.getByTestId('product-page-skincare');
+    if (kind === 'skincare') await page.getByTestId('tab-Product').click();
+    const grid = page.getByTestId(`product-page-${kind}`);
     const heart = grid.getByTestId('product-card-heart').first();
     if (!(await heart.waitFor({ timeout: ANSWER_WAIT_MS }).then(() => true, () => false))) return 'not reached';
+    context.underTest();
     await heart.click();
 
-    const held = () => wishlistOf(store, member.id).skincare.length > 0;
+    const held = () => wishlistOf(store, member.id)[kind].length > 0;
     const until = Date.now() + ANSWER_WAIT_MS;
     let shown: 'held' | 'refused' | null = null;
     while (!shown && Date.now() < until) {
@@ -34,4 +40,4 @@ export const flow: Flow = {
     if (shown === null && !filled) silentFailure('the heart went back without a word');
     return shown === 'refused' ? 'failure shown' : 'no answer';
   },
-};
+}));

@@ -4,6 +4,7 @@ import { openSignIn, signIn } from './signIn';
 // A wrong password is refused with a message, and nobody is signed in: that is this flow's 'ok'.
 export const flow: Flow = {
   name: 'wrong-password',
+  step: ['POST /api/auth/login/'],
   async run(context) {
     const { page, newMember, open, failedAsSuccess, note } = context;
     const member = await newMember();

@@ -8,16 +8,18 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createApolloClient } from '../../core/graphql/client';
 import { translate } from '../../core/i18n/translate';
 import { navigate } from '../../navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
 import { CommentItem, repliesLabel } from './CommentItem';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-async function renderRow(comment: CommentFixture, options: { signedIn?: boolean; onRepliesClicked?: () => void } = {}) {
+async function renderRow(comment: CommentFixture, options: { signedIn?: boolean; onRepliesClicked?: () => void; failing?: boolean } = {}) {
+  const failed = () => Promise.reject(new Error('Failed to fetch'));
   const link = createMockLink({
-    DeleteComment: { data: { deleteComment: { __typename: 'DeleteCommentMutation', deleted: true } } },
-    UpdateCommentLike: (variables) => ({
-      data: { updateCommentLike: { __typename: 'UpdateCommentLikeMutation', comment: { ...comment, liked: variables.like } } },
-    }),
+    DeleteComment: options.failing ? failed : { data: { deleteComment: { __typename: 'DeleteCommentMutation', deleted: true } } },
+    UpdateCommentLike: (variables) =>
+      options.failing ? failed() : { data: { updateCommentLike: { __typename: 'UpdateCommentLikeMutation', comment: { ...comment, liked: variables.like } } } },
     NoOfComments: { data: { noOfComments: 0 } },
     Comments: { data: { comments: [] } },
   });
@@ -31,6 +33,7 @@ const openMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Pilih
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
+  jest.mocked(showAlert).mockClear();
 });
 
 describe('repliesLabel', () => {
@@ -90,6 +93,19 @@ describe('CommentItem', () => {
     await screen.unmount();
     await renderRow(commentFixture(), { signedIn: false });
     expect(screen.getByRole('button', { name: 'Suka' })).toBeDisabled();
+  });
+
+  it.each([
+    ['like', async () => fireEvent.press(screen.getByRole('button', { name: 'Suka' }))],
+    ['delete', async () => {
+      await openMenu();
+      await fireEvent.press(await screen.findByText('Hapus'));
+    }],
+  ])('tells the user when a %s failed', async (_action, act) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderRow(commentFixture({ writtenByMe: true, noOfLikes: 4 }), { failing: true });
+    await act();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Terjadi kesalahan yang tak terduga'));
   });
 
   // Devices tell the laid-out lines; the web tells only the whole text's height (20 a line).

@@ -14,7 +14,12 @@ import { useDeleteComment } from '../../gql/comments/DeleteComment';
 import { useUpdateCommentLike } from '../../gql/comments/UpdateCommentLike';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
 import { navigate } from '../../navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
+import { recordError } from '../../platform/crashReporting';
 import { CrownIcon, UserAvatar } from '../common';
+
+// What the comment rows and the sheet say when a request about a comment failed.
+export const COMMENT_FAILED_MESSAGE = 'Terjadi kesalahan yang tak terduga';
 
 const COLLAPSED_LINES = 3;
 const LINE_HEIGHT = 20;
@@ -62,15 +67,24 @@ export const CommentItem = memo(function CommentItem({ comment, onRepliesClicked
   }, []);
   const measure = Platform.OS === 'web' ? { onLayout: measureHeight } : { onTextLayout: measureLines };
 
+  // A failed like goes back by itself (it was only optimistic), a failed delete leaves the
+  // row; either way the user is told.
   const like = useCallback(() => {
     tapFeedback();
-    updateCommentLike(comment, !comment.liked).catch(() => undefined);
-  }, [comment, updateCommentLike]);
+    updateCommentLike(comment, !comment.liked).catch((error: unknown) => {
+      recordError(error, 'comment_like');
+      showAlert('', t(COMMENT_FAILED_MESSAGE));
+    });
+  }, [comment, t, updateCommentLike]);
 
   const remove = useCallback(() => {
     setMenuOpen(false);
-    deleteComment(comment).catch((error: unknown) => console.warn('Komentar gagal dihapus', error));
-  }, [comment, deleteComment]);
+    deleteComment(comment).catch((error: unknown) => {
+      console.warn('Komentar gagal dihapus', error);
+      recordError(error, 'comment_delete');
+      showAlert('', t(COMMENT_FAILED_MESSAGE));
+    });
+  }, [comment, deleteComment, t]);
 
   const report = useCallback(() => {
     setMenuOpen(false);

@@ -20,9 +20,9 @@ import { useWriteComment } from '../../gql/comments/WriteComment';
 import { useLoggedInUserProfile, type LoggedInUser } from '../../gql/user/UserProfile';
 import { recordError } from '../../platform/crashReporting';
 import { LoadingState, OrvaneButton, UserAvatar } from '../common';
-import { CommentItem } from './CommentItem';
+import { COMMENT_FAILED_MESSAGE, CommentItem } from './CommentItem';
 
-export const WRITE_FAILED_MESSAGE = 'Terjadi kesalahan yang tak terduga';
+export const WRITE_FAILED_MESSAGE = COMMENT_FAILED_MESSAGE;
 export const LIST_FAILED_MESSAGE = 'Komentar tidak dapat dimuat';
 const SNACKBAR_DURATION_MS = 3000;
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
-import { EmptyState, LoadingState, OrvaneButton } from '../common';
+import { EmptyState, FailedState, LoadingState, OrvaneButton } from '../common';
 
 // The footer and the empty state of a paged catalogue grid.
 
@@ -17,9 +17,12 @@ export function GridFooter({ shown, loading, onPress }: { shown: boolean; loadin
   );
 }
 
-export function GridEmpty({ loading }: { loading: boolean }) {
+// A grid whose query failed has found nothing and says so, with a retry, rather than
+// claiming that no product matches.
+export function GridEmpty({ loading, failed = false, onRetry }: { loading: boolean; failed?: boolean; onRetry: () => void }) {
   const t = useTranslations();
-  return loading ? <LoadingState /> : <EmptyState text={t('Produk tidak ditemukan')} />;
+  if (loading) return <LoadingState />;
+  return failed ? <FailedState onRetry={onRetry} /> : <EmptyState text={t('Produk tidak ditemukan')} />;
 }
 
 const useStyles = makeStyles({

@@ -82,6 +82,8 @@ export function useWishlistToggle(product: WishlistProduct, { productType, sourc
     logEvent(`${productType}_product_wishlist_updated`, { shouldAddToWishlist, productId: product.slug, source });
     intents.press(key, shouldAddToWishlist, current, send, (error) => {
       recordError(error, 'wishlist update');
+      // The reliability walk's self-test build breaks this on purpose; elsewhere the check folds away.
+      if (process.env.EXPO_PUBLIC_WALK_BREAKS === '1') return;
       showAlert('', t(WISHLIST_FAILED_MESSAGE));
     });
   }, [intents, key, product.slug, productType, send, shown, source, t, user]);

@@ -15,6 +15,8 @@ import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
 import { navigate } from '../../navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
+import { recordError } from '../../platform/crashReporting';
 import { OrvaneButton } from '../common';
 import { SocialIcon } from '../TabIcons/TabIcons';
 import { systemSharePayload } from './systemSharePayload';
@@ -43,7 +45,10 @@ function Backdrop(props: BottomSheetBackdropProps) {
 // The app's one share sheet. Its controlling part runs at the provider's place in the tree
 // (it reads the signed-in profile there); what it draws stands in the bottom-sheet host's
 // layer, outside the GraphQL client and the navigation, and navigates through the handle.
+export const SHARE_FAILED_MESSAGE = 'Terjadi kesalahan yang tak terduga';
+
 export const ShareSheet = memo(function ShareSheet({ ref, expandedHeightPercent, onClose }: ShareSheetProps) {
+  const t = useTranslations();
   const styles = useStyles();
   const modalRef = useRef<BottomSheetModal>(null);
   const { user } = useLoggedInUserProfile();
@@ -104,11 +109,13 @@ export const ShareSheet = memo(function ShareSheet({ ref, expandedHeightPercent,
       .catch((error: unknown) => {
         // Nothing is shared and the sheet stays open, so the user can try again.
         console.warn('Tautan pendek gagal dibuat', error);
+        recordError(error, 'share_short_link');
+        if (request === current.current.request && current.current.open) showAlert('', t(SHARE_FAILED_MESSAGE));
       })
       .finally(() => {
         if (request === current.current.request) setBusyFlag(false);
       });
-  }, [setBusyFlag]);
+  }, [setBusyFlag, t]);
 
   const cancel = useCallback(() => modalRef.current?.dismiss(), []);
   const snapPoints = useMemo(() => [`${expandedHeightPercent}%`], [expandedHeightPercent]);

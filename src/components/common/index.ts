@@ -5,6 +5,7 @@ export { CrownIcon } from './CrownIcon';
 export type { CrownIconProps } from './CrownIcon';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
+export { FailedState, LOAD_FAILED_MESSAGE } from './FailedState';
 export { GradientCtaButton } from './GradientCtaButton';
 export type { GradientCtaButtonProps } from './GradientCtaButton';
 export { LoadingState } from './LoadingState';

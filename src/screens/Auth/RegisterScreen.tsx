@@ -68,7 +68,8 @@ export function RegisterScreen({ navigation, route }: Props) {
       });
       // On success the loading flag stays set: the sequence leaves the screen.
     } catch (error) {
-      showErrorSnackbar(t(userMessageOf(error)));
+      // The reliability walk's self-test build breaks this on purpose; elsewhere the check folds away.
+      showErrorSnackbar(process.env.EXPO_PUBLIC_WALK_BREAKS === '1' ? String(error) : t(userMessageOf(error)));
       setLoading(false);
     }
   };

@@ -63,7 +63,7 @@ export function MakeupProductSearchScreen() {
         productList={products}
         onProductPressed={openProduct}
         ListHeaderComponent={<SortPanel activeSort={sort} onChangeSort={setSort} />}
-        ListEmptyComponent={<GridEmpty loading={query.loading} />}
+        ListEmptyComponent={<GridEmpty loading={query.loading} failed={query.error !== undefined} onRetry={() => void query.refetch().catch(() => undefined)} />}
         ListFooterComponent={<GridFooter shown={products.length > 0 && !paging.endReached} loading={query.loading} onPress={() => void paging.loadMore()} />}
         onEndReached={paging.onEndReached}
         onScroll={onScroll}

@@ -190,18 +190,18 @@ describe('the skincare search screen', () => {
     expect(await screen.findByTestId('product-load-more')).toBeTruthy();
   });
 
-  it('shows "Produk tidak ditemukan" after a failed first request, and a failed next page neither adds nor ends', async () => {
+  it('says that a failed first request failed, not that nothing was found, retries it, and a failed next page neither adds nor ends', async () => {
     let fail = true;
     const { client, sent } = setUp({
       skincare: (vars) => (fail || Number(vars.offset) > 0 ? Promise.reject(new Error('jaringan putus')) : { data: { searchProducts: [skincareFixture(1)] } }),
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const view = await renderInSheetHost(<ProductSearchScreen />, client);
-    expect(await screen.findByText('Produk tidak ditemukan')).toBeTruthy();
+    await renderInSheetHost(<ProductSearchScreen />, client);
+    expect(await screen.findByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
+    expect(screen.queryByText('Produk tidak ditemukan')).toBeNull();
 
     fail = false;
-    await view.unmount();
-    await renderInSheetHost(<ProductSearchScreen />, client);
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
     await screen.findAllByTestId('product-card');
     // One product held: the next page, asked at offset 1, fails.
     await act(async () => screen.getByTestId('search-grid').props.onEndReached());

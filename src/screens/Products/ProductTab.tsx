@@ -159,7 +159,7 @@ export function ProductTab() {
           productList={skincareProducts}
           onProductPressed={openSkincare}
           ListHeaderComponent={sortPanel}
-          ListEmptyComponent={<GridEmpty loading={skincare.loading} />}
+          ListEmptyComponent={<GridEmpty loading={skincare.loading} failed={skincare.error !== undefined} onRetry={() => void skincare.refetch().catch(() => undefined)} />}
           ListFooterComponent={
             <GridFooter
               shown={skincareProducts.length > 0 && !skincarePaging.endReached}
@@ -180,7 +180,7 @@ export function ProductTab() {
           productList={makeupProducts}
           onProductPressed={openMakeup}
           ListHeaderComponent={sortPanel}
-          ListEmptyComponent={<GridEmpty loading={makeup.loading} />}
+          ListEmptyComponent={<GridEmpty loading={makeup.loading} failed={makeup.error !== undefined} onRetry={() => void makeup.refetch().catch(() => undefined)} />}
           ListFooterComponent={
             <GridFooter
               shown={makeupProducts.length > 0 && !makeupPaging.endReached}

@@ -51,6 +51,8 @@ export function ProfileSettingsScreen() {
       navigation.goBack();
     } catch (error) {
       console.warn('Saving the profile failed', error);
+      // The reliability walk's self-test build breaks this on purpose; elsewhere the check folds away.
+      if (process.env.EXPO_PUBLIC_WALK_BREAKS === '1') await new Promise(() => undefined);
       setErrorMessage(SAVE_REFUSED);
     } finally {
       setSaving(false);

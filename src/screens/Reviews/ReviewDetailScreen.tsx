@@ -86,6 +86,8 @@ export function ReviewDetailScreen() {
       input.current?.blur();
     } catch (error) {
       recordError(error, 'review_comment_send');
+      // The reliability walk's self-test build breaks this on purpose; elsewhere the check folds away.
+      if (process.env.EXPO_PUBLIC_WALK_BREAKS === '1') setText('');
       setFailed(true);
     } finally {
       setSending(false);

@@ -84,14 +84,15 @@ describe('the wishlist screen', () => {
     expect(shownIds('wishlist-skincare')).toEqual([]);
   });
 
-  it('shows the empty state after a failed first answer, and a pull tries again', async () => {
+  it('says that a failed first answer failed, and its retry or a pull tries again', async () => {
     const { client, held, asked } = setUp({ skincare: [5] });
     held.fail = true;
     await renderWithProviders(<WishlistScreen />, { client });
-    expect(await screen.findByText('Masih kosong nih..')).toBeTruthy();
+    expect(await screen.findByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
+    expect(screen.queryByText('Masih kosong nih..')).toBeNull();
 
     held.fail = false;
-    await act(async () => screen.getByTestId('wishlist-skincare').props.onRefresh());
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
     await waitFor(() => expect(shownIds('wishlist-skincare')).toEqual(['skincare-5']));
     expect(asked()).toBe(2);
 

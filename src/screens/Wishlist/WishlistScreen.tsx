@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 
-import { EmptyState, LoadingState, PillOptions } from '../../components/common';
+import { EmptyState, FailedState, LoadingState, PillOptions } from '../../components/common';
 import { MakeupProductList, ProductList } from '../../components/Products/ProductList';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
@@ -24,7 +24,7 @@ export function WishlistScreen() {
   const t = useTranslations();
   const navigation = useNavigation();
   const [type, setType] = useState<WishlistType>('skincare');
-  const { data, loading, refetch } = useWishlistItems();
+  const { data, loading, error, refetch } = useWishlistItems();
   const products = data?.products ?? NO_SKINCARE;
   const makeupProducts = data?.makeupProducts ?? NO_MAKEUP;
 
@@ -50,7 +50,8 @@ export function WishlistScreen() {
 
   const grid = {
     contentContainerStyle: styles.content,
-    ListEmptyComponent: loading ? <LoadingState /> : <EmptyState />,
+    // A failed load says so; "Masih kosong nih.." is for a wishlist that holds nothing.
+    ListEmptyComponent: loading ? <LoadingState /> : error ? <FailedState onRetry={onRefresh} /> : <EmptyState />,
     refreshing: loading && data !== undefined,
     onRefresh,
   };

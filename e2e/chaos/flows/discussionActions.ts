@@ -1,0 +1,105 @@
+import { addDiscussion, discussionData, type DiscussionRecord } from '../../../server/discussions';
+import { ANSWER_WAIT_MS, failureShown, firstOf, isGone, nothingShown, shows, startUp, type Flow, type FlowContext } from '../flow';
+
+// Liking, voting in and deleting a discussion on its page. Each attempt writes a discussion of
+// its own with a poll, by another member or by the member walking it.
+async function openDiscussion(context: FlowContext, own: boolean) {
+  const { page, open, newMember, store, unique } = context;
+  const member = await newMember({ signedIn: true });
+  const author = own ? member : await newMember();
+  const discussion = addDiscussion(store, author, { caption: `Diskusi uji ${unique}`, photoIds: [], options: ['Gel', 'Krim'] });
+  await page.addInitScript(() => window.localStorage.setItem('feature_highlight:reviewAndDiscussionShare', '1'));
+  await open(`/social/discussion/${discussion.uuid}`, { token: member.token });
+  const screen = page.getByTestId('discussion-detail-screen');
+  if (!(await startUp(page, screen.getByTestId('discussion-caption')))) return null;
+  return { member, discussion, screen };
+}
+
+const stillHeld = (context: FlowContext, discussion: DiscussionRecord) => discussionData(context.store).discussions.includes(discussion);
+
+export const flows: Flow[] = [
+  {
+    // A like counts at once and stays once the server holds it; a failure puts it back and
+    // says so.
+    name: 'discussion-like',
+    step: ['UpdateDiscussionLike'],
+    async run(context) {
+      const { page, failedAsSuccess, silentFailure } = context;
+      const opened = await openDiscussion(context, false);
+      if (!opened) return 'not reached';
+      const { member, discussion, screen } = opened;
+      const like = screen.getByTestId('discussion-like').first();
+      context.underTest();
+      await like.click();
+      const until = Date.now() + ANSWER_WAIT_MS;
+      let shown: 'liked' | 'refused' | null = null;
+      while (!shown && Date.now() < until) shown = discussion.likers.has(member.id) ? 'liked' : await firstOf({ refused: failureShown(page) }, 300);
+      await page.waitForTimeout(1000);
+      const selected = (await like.getAttribute('aria-selected').catch(() => null)) === 'true';
+      if (shown === 'liked') return 'ok';
+      if (selected) failedAsSuccess('the like shows, but the server holds none');
+      else if (shown === null) silentFailure('the like went back without a word');
+      return shown === 'refused' ? 'failure shown' : 'no answer';
+    },
+  },
+  {
+    // A vote moves the poll's shares once the server holds it; a failure puts the poll back and
+    // says so.
+    name: 'discussion-vote',
+    step: ['UpdateDiscussionPollingVote'],
+    async run(context) {
+      const { page, failedAsSuccess, silentFailure } = context;
+      const opened = await openDiscussion(context, false);
+      if (!opened) return 'not reached';
+      const { member, discussion, screen } = opened;
+      const option = screen.locator('[role="radio"][aria-label]').first();
+      if (!(await shows(option))) return 'not reached';
+      const before = await option.innerText();
+      context.underTest();
+      await option.click();
+      const until = Date.now() + ANSWER_WAIT_MS;
+      let shown: 'voted' | 'refused' | null = null;
+      while (!shown && Date.now() < until) shown = discussion.votes.has(member.id) ? 'voted' : await firstOf({ refused: failureShown(page) }, 300);
+      await page.waitForTimeout(1000);
+      const moved = (await option.innerText().catch(() => before)) !== before;
+      if (shown === 'voted') return 'ok';
+      if (moved) failedAsSuccess('the poll shows the vote, but the server holds none');
+      else if (shown === null) silentFailure('the vote went back without a word');
+      return shown === 'refused' ? 'failure shown' : 'no answer';
+    },
+  },
+  {
+    // Deleting one's own discussion from its page's menu: the page goes back once the server
+    // deleted it; a failure keeps the page and says so.
+    name: 'discussion-delete',
+    step: ['DeleteDiscussion'],
+    async run(context) {
+      const { page, failedAsSuccess } = context;
+      const opened = await openDiscussion(context, true);
+      if (!opened) return 'not reached';
+      const { discussion, screen } = opened;
+      // A menu pressed while the page still slides in stays shut: let it settle.
+      await page.waitForTimeout(1000);
+      await screen.getByRole('button', { name: 'Pilihan lainnya' }).first().click();
+      const item = page.getByRole('menuitem', { name: 'Hapus' });
+      if (!(await shows(item, 5000))) return 'not reached';
+      await item.click();
+      const confirm = page.getByRole('button', { name: 'Hapus' }).last();
+      if (!(await shows(page.getByText('Hapus diskusi ini?', { exact: true }), 5000))) return 'not reached';
+      context.underTest();
+      await confirm.click();
+      const until = Date.now() + ANSWER_WAIT_MS;
+      let shown: 'left' | 'refused' | null = null;
+      while (!shown && Date.now() < until) {
+        shown = (await firstOf({ refused: failureShown(page) }, 300)) ?? ((await isGone(screen, 300)) ? 'left' : null);
+      }
+      if (shown === null) {
+        if (!stillHeld(context, discussion)) context.note('the server deleted the discussion, but its page stays');
+        return nothingShown(context, 'deleting a discussion');
+      }
+      if (shown === 'left' && stillHeld(context, discussion)) failedAsSuccess('the page went back, but the server still holds the discussion');
+      if (shown === 'refused' && !stillHeld(context, discussion) && !context.answerLost()) context.note('a failure shows, but the server deleted the discussion');
+      return shown === 'left' ? 'ok' : 'failure shown';
+    },
+  },
+];
