@@ -66,7 +66,7 @@ export const outerStackLoaders: Loaders<Exclude<OuterStackRoute, 'Main'>> = {
 };
 
 // The root tabs after the first: each loads when it is first selected.
-export const tabLoaders: Loaders<Exclude<RootTabRoute, 'Home' | 'Selfie'>> = {
+export const tabLoaders: Loaders<Exclude<RootTabRoute, 'HomeTab' | 'Selfie'>> = {
   Product: () => require('../screens/Products/ProductTab').ProductTab,
   SkinDiary: () => require('../screens/SkinDiary/SkinDiaryTab').SkinDiaryTab,
   Social: () => require('../screens/Social/SocialTab').SocialTab,

@@ -42,7 +42,7 @@ const STACK_PARAMS: { readonly [R in keyof StackParams]: Declaration<StackParams
   KestrixScreen: {},
   KestrixProductSearchScreen: { onProductSelected: 'function' },
   KestrixAnalysisHistoryScreen: {},
-  OrvaneStoryDetailsScreen: { story: 'record' },
+  OrvaneStoryDetailsScreen: { story: 'record', sharedCard: 'record' },
   SkincareProductCuratedScreen: { id: 'text' },
   KestrixFreeAnalysesScreen: {},
   DiscussionDetailScreen: { threadId: 'text' },
@@ -64,9 +64,9 @@ const STACK_PARAMS: { readonly [R in keyof StackParams]: Declaration<StackParams
   WriteDiscussionReportModalScreen: { discussionId: 'text' },
 };
 
-// The tabs, and the home tab's own stack, whose one screen is also named Home.
+// The tabs, and the home tab's own stack, whose one screen is Home.
 const TAB_PARAMS: { readonly [R in RootTabRoute]: Readonly<Record<string, ParamKind>> } = {
-  Home: {},
+  HomeTab: {},
   Product: { initialProductType: 'text' },
   Selfie: {},
   SkinDiary: {},
