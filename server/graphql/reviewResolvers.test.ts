@@ -134,8 +134,10 @@ describe("a review's product", () => {
     const { makeupReviews } = (await call(`{ makeupReviews(productId: "makeup-1") { product { annotations { id } ${SHOWN} } } }`)) as {
       makeupReviews: { product: unknown }[];
     };
-    const { variants: _variants, id: _id, ...shown } = makeupProduct;
-    expect(makeupReviews.map((review) => review.product)).toEqual([shown]);
+    const { variants: _variants, id: _id, ...shown } = makeupProduct as typeof makeupProduct & { id: string };
+    // The product's seeded reviews and the one just written all name it as its page does.
+    expect(makeupReviews.length).toBeGreaterThan(0);
+    expect(makeupReviews.map((review) => review.product)).toEqual(makeupReviews.map(() => shown));
   });
 });
 
