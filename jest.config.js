@@ -35,6 +35,7 @@ module.exports = {
   // one in a file also loads its lazily required screens: 5 s is too tight for them on a busy machine.
   testTimeout: 30000,
   resolver: '<rootDir>/test/resolver.js',
+  testEnvironment: '<rootDir>/test/testEnvironment.js',
   setupFiles: [
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     '<rootDir>/test/setup.ts',
