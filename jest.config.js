@@ -33,7 +33,13 @@ module.exports = {
   // Whole-app tests render the provider tree, the navigation and the root tabs, and the first
   // one in a file also loads its lazily required screens: 5 s is too tight for them on a busy machine.
   testTimeout: 30000,
+  // Half the cores, and a worker that has grown past 1 GB is replaced after its file: each worker
+  // holds the app's whole module graph, and a run with a worker per core (two runs at once, say)
+  // takes the memory that the machine's file cache and everything else on it need.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   resolver: '<rootDir>/test/resolver.js',
+  testEnvironment: '<rootDir>/test/testEnvironment.js',
   setupFiles: [
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     '<rootDir>/test/setup.ts',

@@ -20,9 +20,6 @@ import { navigationRef } from './navigationRef';
 
 jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
 
-// Each test renders the whole app; a loaded machine takes longer than Jest's default.
-jest.setTimeout(15000);
-
 // Fake timers are switched on and off at the top level, around the library's own cleanup.
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -5,7 +5,7 @@ import vm from 'vm';
 import { holdProfile } from '../../../test/commentFixtures';
 import { webViewHandle } from '../../../test/mocks/react-native-webview';
 import { createMockLink } from '../../../test/mockLink';
-import type { PageWindow } from '../../../test/pageScriptContext';
+import { PAGE_SCRIPT_TIME_LIMIT_MS, type PageWindow } from '../../../test/pageScriptContext';
 import { makeSignedInUser } from '../../../test/profileFixtures';
 import { renderInSheetHost } from '../../../test/sheetHarness';
 import type { EntitlementEnum } from '../../core/enums';
@@ -98,7 +98,7 @@ function pageRunner(source: string) {
   const context = vm.createContext({ window, JSON });
   return (href: string) => {
     window.location.href = href;
-    script.runInContext(context, { timeout: 1000 });
+    script.runInContext(context, { timeout: PAGE_SCRIPT_TIME_LIMIT_MS });
     return window._ofw!;
   };
 }
