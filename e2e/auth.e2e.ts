@@ -58,6 +58,13 @@ describe('registration and sign-in', () => {
     assert.equal(stack.store.facialCheck(guest.facialCheckId)?.ownerId, user?.id);
     assert.equal(skinSurveys(stack.store).get(guest.skinSurveyId)?.ownerId, user?.id);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('latestFacialCheckId')), null);
+    // The handed-over check stands in the check history too, not only as the diary's latest.
+    await page.getByTestId('tab-SkinDiary').click();
+    await page.getByTestId('skin-diary-logs').click({ timeout: 15000 });
+    await page.getByTestId('skin-logs-screen').waitFor({ timeout: 10000 });
+    const rows = page.locator('[data-testid^="skin-log-"][role="button"]');
+    await rows.first().waitFor({ timeout: 10000 });
+    assert.equal(await rows.count(), 1);
 
     // Signing out through storage, then in again with the same e-mail and password.
     await page.evaluate(() => window.sessionStorage.removeItem('authToken'));

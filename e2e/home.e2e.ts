@@ -66,7 +66,8 @@ describe('home tab', () => {
     assert.equal((await dots.first().boundingBox())?.width, 8);
     await dots.first().click();
     await page.getByTestId('home-banner-banner-1').click();
-    await page.waitForURL(/skincare-1/, { timeout: 10000 }).catch(() => undefined);
+    // The serum of the week is the one the home's highlighted reviews are about.
+    await page.getByTestId('product-detail-screen').getByText('Serum Niacinamide 10%', { exact: true }).first().waitFor({ timeout: 15000 });
     await page.getByTestId('home-carousel').waitFor({ state: 'hidden', timeout: 10000 });
     await close();
   });

@@ -131,7 +131,7 @@ describe('search, wishlist and curated pages in the browser', () => {
   });
 
   it('opens a curated page from the home tab and a product of it by its slug', async () => {
-    const seeded = curatedPage('curated-1')!;
+    const seeded = curatedPage('curated-4')!;
     const first = curatedProducts(seeded)[0]!;
     const { page, close } = await openApp(stack);
     await highlightSeen(page);
@@ -142,7 +142,7 @@ describe('search, wishlist and curated pages in the browser', () => {
     await page.getByTestId('home-banner-banner-4').click();
     const curated = page.getByTestId('curated-screen');
     await curated.getByText(seeded.title, { exact: true }).waitFor({ timeout: 10000 });
-    await curated.getByText('meratakan warna kulit', { exact: true }).waitFor();
+    await curated.getByText('menjaga kelembapan kulit', { exact: true }).waitFor();
     const details = requestsOf(page, 'ProductDetails');
     await curated.getByTestId(`product-cell-${first.id}`).click();
     await page.getByTestId('product-detail-screen').getByText(first.name, { exact: true }).first().waitFor({ timeout: 20000 });

@@ -5,6 +5,9 @@ import { SKINCARE_PRODUCTS, type SkincareProductRecord } from './catalogue';
 
 export type CuratedPageRecord = { id: string; slug: string; title: string; body: string | null; productIds: string[] };
 
+const HYDRATING = 'benefit-4';
+const CLEANSER = 'category-1';
+
 const pick = (from: number, count: number, step: number) =>
   Array.from({ length: count }, (_, i) => SKINCARE_PRODUCTS[(from + i * step) % SKINCARE_PRODUCTS.length]!.id);
 
@@ -29,6 +32,14 @@ export const CURATED_PAGES: readonly CuratedPageRecord[] = [
     title: 'Segera Hadir',
     body: '<p>Produk pilihan untuk halaman ini sedang kami siapkan.</p>',
     productIds: [],
+  },  {
+    id: 'curated-4',
+    slug: 'pilihan-kulit-kering',
+    title: 'Pilihan untuk Kulit Kering',
+    body: '<p>Produk yang <b>menjaga kelembapan kulit</b>, untuk kulit yang terasa kering dan kencang.</p><ul><li>Pilih pembersih yang lembut</li><li>Kunci hidrasi dengan pelembap</li></ul>',
+    productIds: SKINCARE_PRODUCTS.filter((product) => product.benefitIds.includes(HYDRATING) && product.categoryId !== CLEANSER)
+      .slice(0, 12)
+      .map((product) => product.id),
   },
 ];
 

@@ -41,14 +41,14 @@ type Outcome = { kind: 'finished'; scores: Scores } | { kind: 'failed'; reason: 
 
 type Analysis = { reads: number; outcome: Outcome; photoUrl: string | null };
 
-type State = { analyses: Map<string, Analysis>; deleted: Set<string> };
+type State = { analyses: Map<string, Analysis>; deleted: Set<string>; handedOver: Set<string> };
 
 const states = new WeakMap<MemoryStore, State>();
 
 function state(store: MemoryStore): State {
   let found = states.get(store);
   if (!found) {
-    found = { analyses: new Map(), deleted: new Set() };
+    found = { analyses: new Map(), deleted: new Set(), handedOver: new Set() };
     states.set(store, found);
   }
   return found;
@@ -97,6 +97,20 @@ export function isDeleted(store: MemoryStore, id: string): boolean {
 
 export function deleteCheck(store: MemoryStore, id: string): void {
   state(store).deleted.add(id);
+}
+
+/** A guest's check that an account has claimed at sign-up. */
+export function handOverCheck(store: MemoryStore, id: string): void {
+  state(store).handedOver.add(id);
+}
+
+/**
+ * Whether a check stands in the member's diary lists (the history and the chart, which ask
+ * for kept photos): one whose photo was kept, and the check a guest took before signing up,
+ * whose photo a guest is never asked to keep; its row shows without a photo.
+ */
+export function inDiary(store: MemoryStore, check: FacialCheckRecord): boolean {
+  return check.photoRetained || state(store).handedOver.has(check.id);
 }
 
 /**

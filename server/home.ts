@@ -3,6 +3,7 @@
 
 export const HOME_BANNER_PATH = /^\/media\/home\/(banner-\d{1,2})\.svg$/;
 export const HOME_PAGE_PATH = '/halaman/promo-kulit/';
+export const MORNING_TIPS_PATH = '/halaman/tips-rutin-pagi/';
 
 type BannerSeed = {
   id: string;
@@ -20,7 +21,8 @@ const BANNERS: BannerSeed[] = [
     colour: '#E0506E',
     headline: 'Serum Pilihan Minggu Ini',
     actionName: 'OPEN_SKINCARE_PRODUCT_PAGE',
-    actionPayload: JSON.stringify({ productId: 'skincare-1' }),
+    // The serum the home's highlighted reviews are about.
+    actionPayload: JSON.stringify({ productId: '101' }),
   },
   {
     id: 'banner-2',
@@ -28,7 +30,8 @@ const BANNERS: BannerSeed[] = [
     colour: '#C2185B',
     headline: 'Lipstik Tahan Lama',
     actionName: 'OPEN_MAKEUP_PRODUCT_LIST_PAGE',
-    actionPayload: JSON.stringify({ query: 'lip' }),
+    // Lipsticks that say they last.
+    actionPayload: JSON.stringify({ categories: ['makeup-category-1'], annotations: ['annotation-1'] }),
   },
   {
     id: 'banner-3',
@@ -44,7 +47,7 @@ const BANNERS: BannerSeed[] = [
     colour: '#F08A24',
     headline: 'Pilihan untuk Kulit Kering',
     actionName: 'OPEN_CURATED_SKINCARE_PRODUCT_PAGE',
-    actionPayload: JSON.stringify({ id: 'curated-1' }),
+    actionPayload: JSON.stringify({ id: 'curated-4' }),
   },
   {
     id: 'banner-5',
@@ -67,8 +70,8 @@ const BANNERS: BannerSeed[] = [
     name: 'Tips Rutin Pagi',
     colour: '#455A64',
     headline: 'Tips Rutin Pagi',
-    actionName: 'OPEN_SKINCARE_PRODUCT_LIST_PAGE',
-    actionPayload: '{"query": "sunscreen"',
+    actionName: 'OPEN_URL',
+    actionPayload: null, // filled with this server's address
   },
 ];
 
@@ -80,16 +83,23 @@ export const FUN_FACTS = [
   { id: 'fakta-5', text: 'Tidur yang cukup membantu kulit memperbaiki dirinya sendiri.' },
 ];
 
+// The two web banners open pages of this server: the member promotion with the member's
+// details filled in, the morning tips as they are.
+function payloadOf(banner: BannerSeed, publicUrl: string): string | null {
+  if (banner.id === 'banner-5') {
+    return JSON.stringify({ url: `${publicUrl}${HOME_PAGE_PATH}?token={userAttestationToken}&nama={userFullName}&email={userEmail}` });
+  }
+  if (banner.id === 'banner-7') return JSON.stringify({ url: `${publicUrl}${MORNING_TIPS_PATH}` });
+  return banner.actionPayload;
+}
+
 export function carouselItems(publicUrl: string) {
   return BANNERS.map((banner) => ({
     id: banner.id,
     name: banner.name,
     photo: { id: `photo-${banner.id}`, image: `${publicUrl}/media/home/${banner.id}.svg` },
     actionName: banner.actionName,
-    actionPayload:
-      banner.actionName === 'OPEN_URL'
-        ? JSON.stringify({ url: `${publicUrl}${HOME_PAGE_PATH}?token={userAttestationToken}&nama={userFullName}&email={userEmail}` })
-        : banner.actionPayload,
+    actionPayload: payloadOf(banner, publicUrl),
   }));
 }
 
@@ -111,6 +121,17 @@ export function bannerSvg(id: string): string | null {
     `<text x="48" y="220" font-family="sans-serif" font-size="48" font-weight="bold" fill="#ffffff">${escapeXml(banner.headline)}</text></svg>`
   );
 }
+
+// The morning-routine tips the banner "Tips Rutin Pagi" opens.
+export const MORNING_TIPS_PAGE = `<!doctype html>
+<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Tips Rutin Pagi</title></head>
+<body><h1>Tips Rutin Pagi</h1><ol>
+<li>Cuci muka dengan pembersih yang lembut dan air suam-suam kuku.</li>
+<li>Pakai toner atau essence selagi kulit masih sedikit lembap.</li>
+<li>Oleskan serum, lalu kunci dengan pelembap.</li>
+<li>Tutup dengan sunscreen SPF 30 atau lebih, dua jari untuk wajah dan leher.</li>
+</ol></body></html>`;
 
 // The page of the web banner. It shows nothing of its address, so what the app filled in
 // cannot be written back into the page.

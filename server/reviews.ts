@@ -179,32 +179,37 @@ function seeded(store: MemoryStore): ReviewData {
   const reviews: ReviewRecord[] = [];
   const nextId: Record<ProductKind, number> = { skincare: 1, makeup: 1 };
   let n = 0;
+  // The i-th seeded review of a product, by a seeded author, in one of its shades.
+  const add = (product: ProductRecord, i: number, fields: Pick<ReviewRecord, 'rating' | 'photoIds' | 'wouldRecommend' | 'createdAt'>) => {
+    const texts = product.kind === 'skincare' ? SKINCARE_TEXTS : MAKEUP_TEXTS;
+    const variants = product.kind === 'makeup' ? product.variants : [];
+    const variant = variants.length > 0 ? variants[i % variants.length]! : null;
+    reviews.push({
+      id: String(nextId[product.kind]++),
+      kind: product.kind,
+      productId: product.id,
+      variantId: variant?.id ?? null,
+      authorId: null,
+      seedAuthor: AUTHORS[(n + i) % AUTHORS.length]!,
+      text: texts[(n + 2 * i) % texts.length]!,
+      usagePeriod: USAGE[(n + i) % USAGE.length]!,
+      wouldRepurchase: REPURCHASE[(n + i) % REPURCHASE.length]!,
+      trusted: i % 5 === 0,
+      updatedAt: fields.createdAt,
+      ...fields,
+    });
+  };
   // The named products' reviews, the newest of all: the serum's 23 fill three pages of ten.
   for (const product of NAMED_PRODUCTS) {
     const count = REVIEW_COUNTS[product.id] ?? 0;
-    const texts = product.kind === 'skincare' ? SKINCARE_TEXTS : MAKEUP_TEXTS;
-    const variants = product.kind === 'makeup' ? product.variants : [];
     for (let i = 0; i < count; i += 1) {
       n += 1;
-      // The product's first review is its newest; skincare review 1 carries the seeded comments.
-      const at = now - (i * 7 + 2) * HOUR - n * MINUTE;
-      const variant = variants.length > 0 ? variants[i % variants.length]! : null;
-      reviews.push({
-        id: String(nextId[product.kind]++),
-        kind: product.kind,
-        productId: product.id,
-        variantId: variant?.id ?? null,
-        authorId: null,
-        seedAuthor: AUTHORS[(n + i) % AUTHORS.length]!,
+      add(product, i, {
         rating: RATINGS[(n + i) % RATINGS.length] ?? null,
-        text: texts[(n + 2 * i) % texts.length]!,
         photoIds: i % 4 === 0 ? addPhotos(store, 1 + (i % 3), n, null) : [],
-        usagePeriod: USAGE[(n + i) % USAGE.length]!,
-        wouldRepurchase: REPURCHASE[(n + i) % REPURCHASE.length]!,
         wouldRecommend: i % 3 !== 2,
-        trusted: i % 5 === 0,
-        createdAt: at,
-        updatedAt: at,
+        // The product's first review is its newest; skincare review 1 carries the seeded comments.
+        createdAt: now - (i * 7 + 2) * HOUR - n * MINUTE,
       });
     }
   }
@@ -212,29 +217,9 @@ function seeded(store: MemoryStore): ReviewData {
   // the feeds open on the named products' reviews.
   [...SKINCARE_PRODUCTS, ...MAKEUP_PRODUCTS].forEach((product, p) => {
     if (!product.reviewSeed) return;
-    const texts = product.kind === 'skincare' ? SKINCARE_TEXTS : MAKEUP_TEXTS;
-    const variants = product.kind === 'makeup' ? product.variants : [];
     seededRatings(product.reviewSeed.count, product.reviewSeed.rating).forEach((rating, i) => {
       n += 1;
-      const at = now - 8 * DAY - (p * 3 + i * 29) * HOUR - n * MINUTE;
-      const variant = variants.length > 0 ? variants[i % variants.length]! : null;
-      reviews.push({
-        id: String(nextId[product.kind]++),
-        kind: product.kind,
-        productId: product.id,
-        variantId: variant?.id ?? null,
-        authorId: null,
-        seedAuthor: AUTHORS[(n + i) % AUTHORS.length]!,
-        rating,
-        text: texts[(n + 2 * i) % texts.length]!,
-        photoIds: [],
-        usagePeriod: USAGE[(n + i) % USAGE.length]!,
-        wouldRepurchase: REPURCHASE[(n + i) % REPURCHASE.length]!,
-        wouldRecommend: rating >= 4,
-        trusted: i % 5 === 0,
-        createdAt: at,
-        updatedAt: at,
-      });
+      add(product, i, { rating, photoIds: [], wouldRecommend: rating >= 4, createdAt: now - 8 * DAY - (p * 3 + i * 29) * HOUR - n * MINUTE });
     });
   });
   return { reviews, nextId, stats: null };

@@ -1,4 +1,5 @@
 import type { MemoryStore } from './store';
+import { stickerOrCoverSvg } from './storyPictures';
 
 // The stories of the home strip and the members' bookmarks. Page photos and stickers are
 // pictures this server draws itself under STORY_PICTURE_PATH; the articles and videos are
@@ -42,7 +43,7 @@ const STORIES: StorySeed[] = [
     order: 1,
     viewed: false,
     pages: [
-      page('Serum pilihan', '#E0506E', 30, [sticker('stiker-produk', 'OPEN_SKINCARE_PRODUCT_PAGE', JSON.stringify({ productId: 'skincare-1' }))]),
+      page('Serum pilihan', '#E0506E', 30, [sticker('stiker-produk', 'OPEN_SKINCARE_PRODUCT_PAGE', JSON.stringify({ productId: '101' }))]),
       page('Cara pakai', '#7B1FA2', 4),
     ],
   },
@@ -82,7 +83,7 @@ const STORIES: StorySeed[] = [
     colour: '#455A64',
     order: 1,
     viewed: true,
-    pages: [page('Mitos', '#455A64', 3, [sticker('stiker-rusak', 'OPEN_SKINCARE_PRODUCT_LIST_PAGE', '{"query": "jerawat"')])],
+    pages: [page('Mitos', '#455A64', 3, [sticker('stiker-jerawat', 'OPEN_SKINCARE_PRODUCT_LIST_PAGE', JSON.stringify({ benefits: ['benefit-3'] }))])],
   },
   {
     storyId: 'story-7',
@@ -260,8 +261,8 @@ function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-// The picture of a page, a cover, an article's thumbnail or a sticker; null for a name this
-// server does not draw (the missing sticker among them).
+// The picture of a page, a cover, an article's thumbnail or a sticker (storyPictures.ts); null
+// for a name this server does not draw (the missing sticker among them).
 export function storyPictureSvg(name: string): string | null {
   if (name === MISSING_STICKER) return null;
   const storyPage = /^(story-\d)-(\d|sampul)$/.exec(name);
@@ -279,14 +280,7 @@ export function storyPictureSvg(name: string): string | null {
       `<text x="60" y="800" font-family="sans-serif" font-size="72" font-weight="bold" fill="#ffffff">${escapeXml(text)}</text></svg>`
     );
   }
-  if (/^(artikel|video)-\d-sampul$/.test(name) || /^stiker-[a-z]+$/.test(name)) {
-    return (
-      '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="180" viewBox="0 0 360 180">' +
-      '<rect width="360" height="180" rx="24" fill="#ffffff"/>' +
-      `<text x="24" y="105" font-family="sans-serif" font-size="36" font-weight="bold" fill="#4297D0">${escapeXml(name)}</text></svg>`
-    );
-  }
-  return null;
+  return stickerOrCoverSvg(name);
 }
 
 // The small page behind an article or a video address.

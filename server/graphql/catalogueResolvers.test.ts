@@ -116,3 +116,47 @@ describe('wishlists', () => {
     expect(answer.data?.productWishlist).toEqual(payload);
   });
 });
+
+describe('one catalogue whose counts are its reviews', () => {
+  const SEARCH = `query ($keyword: String, $sort: String) { searchProducts(keyword: $keyword, sort: $sort, limit: 100) { id name noOfReviews averageRating } }`;
+  const MAKEUP = `query ($keyword: String) { searchMakeupProducts(keyword: $keyword, limit: 100) { id noOfReviews averageRating } }`;
+  const REVIEWS = `query ($productId: ID) { reviews(productId: $productId, limit: 50) { rating } }`;
+  const MAKEUP_REVIEWS = `query ($productId: ID) { makeupReviews(productId: $productId, limit: 50) { rating } }`;
+  const WRITE = `mutation ($productId: ID!) { createReview(productId: $productId, reviewText: "${'Ringan dan cepat meresap. '.repeat(7)}", rating: 5, usagePeriod: LT_1WK, wouldRepurchase: YES, wouldRecommend: true) { productReview { id } } }`;
+  type Card = { id: string; name: string; noOfReviews: number; averageRating: number | null };
+
+  const mean = (ratings: (number | null)[]) => {
+    const rated = ratings.filter((rating): rating is number => rating !== null);
+    return rated.length === 0 ? null : Math.round((rated.reduce((sum, rating) => sum + rating, 0) / rated.length) * 100) / 100;
+  };
+
+  it('finds the products other screens show, the home’s serum among them, by a search', async () => {
+    const server = createTestServer();
+    const found = (await server.graphql(SEARCH, undefined, { keyword: 'Niacinamide' })).data?.searchProducts as Card[];
+    expect(found.map((product) => product.id)).toEqual(['101']);
+  });
+
+  it.each([
+    ['skincare', SEARCH, REVIEWS, 'searchProducts', 'reviews', 'krim'],
+    ['makeup', MAKEUP, MAKEUP_REVIEWS, 'searchMakeupProducts', 'makeupReviews', 'lip'],
+  ])('gives every %s card the count and average of the reviews its list holds', async (_kind, search, list, root, reviewsRoot, keyword) => {
+    const server = createTestServer();
+    const cards = (await server.graphql(search, undefined, { keyword })).data?.[root] as Card[];
+    expect(cards.length).toBeGreaterThan(10);
+    for (const card of cards) {
+      const ratings = ((await server.graphql(list, undefined, { productId: card.id })).data?.[reviewsRoot] as { rating: number | null }[]).map((review) => review.rating);
+      expect([card.id, card.noOfReviews, card.averageRating]).toEqual([card.id, ratings.length, mean(ratings)]);
+    }
+  });
+
+  it('counts a review as soon as it is written and sorts by the counts held', async () => {
+    const server = createTestServer();
+    const token = await server.signUp();
+    const card = async (id: string) => ((await server.graphql(SEARCH, undefined, { keyword: 'aloe', sort: 'no_of_reviews' })).data?.searchProducts as Card[]).find((product) => product.id === id);
+    expect(await card('skincare-4')).toMatchObject({ noOfReviews: 0, averageRating: null });
+    expect((await server.graphql(WRITE, token, { productId: 'skincare-4' })).errors).toBeUndefined();
+    expect(await card('skincare-4')).toMatchObject({ noOfReviews: 1, averageRating: 5 });
+    const byCount = ((await server.graphql(SEARCH, undefined, { keyword: 'aloe', sort: 'no_of_reviews' })).data?.searchProducts as Card[]).map((product) => product.noOfReviews);
+    expect(byCount).toEqual([...byCount].sort((a, b) => b - a));
+  });
+});

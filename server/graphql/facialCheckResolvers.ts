@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { IResolvers } from '@graphql-tools/utils';
 
-import { deleteCheck, facialCheckObject, isDeleted } from '../facialChecks';
+import { deleteCheck, facialCheckObject, inDiary, isDeleted } from '../facialChecks';
 import type { FacialCheckRecord, UserRecord } from '../store';
 import type { ServerContext } from './context';
 
@@ -51,7 +51,7 @@ export const facialCheckResolvers: IResolvers<unknown, ServerContext> = {
       return store
         .facialChecksOf(user.id)
         .filter((check) => !isDeleted(store, check.id))
-        .filter((check) => args.retainPhoto !== true || check.photoRetained)
+        .filter((check) => args.retainPhoto !== true || inDiary(store, check))
         .filter((check) => {
           // Days are compared in UTC and include both ends.
           const taken = new Date(check.createdAt).toISOString().slice(0, 10);

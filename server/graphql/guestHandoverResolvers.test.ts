@@ -39,6 +39,19 @@ describe('guest hand-over', () => {
     expect((await handOver(token)).data?.associateFacialCheck).toEqual(answer.data?.associateFacialCheck);
   });
 
+  it("lists the claimed check in the member's check history as well as the diary's latest, without a photo", async () => {
+    const { server, ids, handOver } = await setUp();
+    const token = await server.signUp('dewi@contoh.id', 'rahasia123', 'Dewi');
+    const LIST = 'query ($retainPhoto: Boolean, $limit: Int) { userFacialChecks(retainPhoto: $retainPhoto, limit: $limit) { checkId photo { photo } } }';
+    const listed = async (variables: Record<string, unknown>) =>
+      ((await server.graphql(LIST, token, variables)).data as { userFacialChecks: { checkId: string; photo: unknown }[] }).userFacialChecks;
+    expect(await listed({ retainPhoto: true })).toEqual([]);
+    await handOver(token);
+    // The history and the chart ask for kept photos, the diary's latest for the newest two.
+    expect(await listed({ retainPhoto: true })).toEqual([{ checkId: ids.facialCheckId, photo: null }]);
+    expect(await listed({ limit: 2 })).toEqual([{ checkId: ids.facialCheckId, photo: null }]);
+  });
+
   it('leaves a guest, another member and unknown ids empty-handed without an error', async () => {
     const { server, handOver, owners } = await setUp();
     expect(await handOver()).toEqual({ data: { associateFacialCheck: { facialCheck: null }, associateSkinSurvey: { skinSurvey: null } } });

@@ -1,6 +1,6 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
-import { facialCheckObject } from '../facialChecks';
+import { facialCheckObject, handOverCheck } from '../facialChecks';
 import { skinSurveys } from '../guestResources';
 import type { ServerContext } from './context';
 
@@ -13,6 +13,7 @@ export const guestHandoverResolvers: IResolvers<unknown, ServerContext> = {
     associateFacialCheck: (_root, args: { checkId: string }, { store, user }) => {
       const check = user ? store.facialCheck(String(args.checkId)) : null;
       if (!user || !check || (check.ownerId !== null && check.ownerId !== user.id)) return { facialCheck: null };
+      if (check.ownerId === null) handOverCheck(store, check.id);
       check.ownerId = user.id;
       return { facialCheck: facialCheckObject(store, check) };
     },

@@ -22,6 +22,38 @@ describe('stories and bookmarks', () => {
     expect(statuses.filter((status) => status === 200)).toHaveLength(pictures.length - 1);
   });
 
+  it('draws each sticker with its call to action and each cover as a scene, never with a file name', async () => {
+    const server = createTestServer();
+    const token = await server.signUp();
+    const svg = async (url: string) => (await server.call(new URL(url).pathname)).text();
+    const words = (picture: string) => [...picture.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((match) => match[1]).join(' ');
+    const stories = (await server.graphql('{ orvaneStories { pages { title stickerPlacements { sticker { image } } } } }')).data?.orvaneStories as {
+      pages: { title: string; stickerPlacements: { sticker: { image: string } }[] }[];
+    }[];
+    const stickers = Object.fromEntries(
+      stories.flatMap((story) => story.pages).flatMap((page) => page.stickerPlacements.map((placement) => [page.title, placement.sticker.image])),
+    );
+    expect(words(await svg(stickers['Serum pilihan']!))).toBe('Lihat Serumnya');
+    expect(words(await svg(stickers['Survey kulit']!))).toBe('Ikut Survey Kulit');
+    expect(words(await svg(stickers['Lipstik']!))).toBe('Cari Lipstik');
+    expect(words(await svg(stickers['Mitos']!))).toBe('Produk Anti Jerawat');
+    expect(words(await svg(stickers['Niacinamide']!))).toBe('Coba Kestrix');
+    // The decoration without an action carries no words.
+    expect(await svg(stickers['Tanpa waktu']!)).not.toContain('<text');
+
+    const bookmarks = (await server.graphql('{ user { bookmark { articles { thumbnail } videos { thumbnailUrl } } } }', token)).data?.user as {
+      bookmark: { articles: { thumbnail: string }[]; videos: { thumbnailUrl: string }[] };
+    };
+    const covers = [...bookmarks.bookmark.articles.map((item) => item.thumbnail), ...bookmarks.bookmark.videos.map((item) => item.thumbnailUrl)];
+    expect(covers).toHaveLength(4);
+    for (const url of [...covers, ...Object.values(stickers).filter((url) => !url.includes('hilang'))]) {
+      const picture = await svg(url);
+      const name = /([a-z0-9-]+)\.svg$/.exec(url)![1]!;
+      expect(picture).toMatch(/^<svg /);
+      expect(picture).not.toContain(name);
+    }
+  });
+
   it('keeps views per member and bookmarks that the profile counter follows; a guest changes nothing', async () => {
     const server = createTestServer();
     const token = await server.signUp();

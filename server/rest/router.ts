@@ -1,7 +1,7 @@
 import { HttpError, type Reply } from '../http';
 import { appleSignIn, changePassword, googleSignIn, login, logout, register } from './authRoutes';
 import { PRODUCT_THUMBNAIL_PATH, productThumbnail } from './catalogueRoutes';
-import { HOME_BANNER_PATH, HOME_PAGE_PATH, homeBanner, promoPage } from './homeRoutes';
+import { HOME_BANNER_PATH, HOME_PAGE_PATH, homeBanner, MORNING_TIPS_PATH, morningTipsPage, promoPage } from './homeRoutes';
 import { MINI_APP_PAGE_PATH, miniAppPageRoute } from './miniAppRoutes';
 import type { RouteContext } from './routeContext';
 import { BOOKMARK_PAGE_PATH, bookmarkPageRoute, STORY_PICTURE_PATH, storyPicture } from './storyRoutes';
@@ -41,6 +41,7 @@ const routes: Route[] = [
   { method: 'GET', path: MINI_APP_PAGE_PATH, handle: miniAppPageRoute },
   { method: 'GET', path: HOME_BANNER_PATH, handle: (_context, [id]) => homeBanner(id ?? '') },
   { method: 'GET', path: HOME_PAGE_PATH, handle: promoPage },
+  { method: 'GET', path: MORNING_TIPS_PATH, handle: morningTipsPage },
   { method: 'GET', path: STORY_PICTURE_PATH, handle: (_context, [name]) => storyPicture(name ?? '') },
   { method: 'GET', path: BOOKMARK_PAGE_PATH, handle: (_context, [kind, id]) => bookmarkPageRoute(kind ?? '', id ?? '') },
   { method: 'POST', path: SHORT_LINKS_PATH, handle: createShortLink },

@@ -16,6 +16,8 @@ export function useOffsetPaging(held: number, loading: boolean, fetchPage: (offs
     setEnded(false);
   }
   const inFlight = useRef(false);
+  // Counts the loads that have ended, so an end kept meanwhile is served after the last one.
+  const [settled, setSettled] = useState(0);
 
   const loadMore = useCallback(async (): Promise<number | null> => {
     if (inFlight.current) return null;
@@ -27,6 +29,7 @@ export function useOffsetPaging(held: number, loading: boolean, fetchPage: (offs
       return null;
     } finally {
       inFlight.current = false;
+      setSettled((count) => count + 1);
     }
   }, [fetchPage, held]);
 
@@ -36,10 +39,11 @@ export function useOffsetPaging(held: number, loading: boolean, fetchPage: (offs
 
   // The list reports its end once per content length: an end reached while a page loads is
   // kept and served once the load is over, or the list would wait for a scroll that never comes.
+  // A page's rows can show before its request has settled, so both count as loading.
   const pendingEnd = useRef(false);
   const onListEndReached = useCallback(async () => {
     if (ended) return;
-    if (loading) {
+    if (loading || inFlight.current) {
       pendingEnd.current = true;
       return;
     }
@@ -49,10 +53,10 @@ export function useOffsetPaging(held: number, loading: boolean, fetchPage: (offs
   }, [ended, listKey, loadMore, loading]);
 
   useEffect(() => {
-    if (!pendingEnd.current || loading) return;
+    if (!pendingEnd.current || loading || inFlight.current) return;
     pendingEnd.current = false;
     void onListEndReached();
-  }, [loading, onListEndReached]);
+  }, [loading, onListEndReached, settled]);
 
   return { ended, loadMore, pressMore, onListEndReached };
 }
