@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { makeupProduct, skincareProduct } from '../server/catalogue';
 import { TEN_MATCH_KEYWORD } from '../server/kestrixHistory';
 import { MEMBER, openApp, signInToken, startStack, type Stack } from './harness';
+import { sendSkincareReview } from './reviewEditor';
 
 let stack: Stack;
 
@@ -130,13 +131,7 @@ describe('the main screens in the browser', () => {
     await page.goto(`${stack.webUrl}/product/skincare/${product.slug}`);
     await visible(page, 'product-detail-screen').waitFor({ timeout: 20000 });
     await visible(page, 'product-write-review').click({ timeout: 20000 });
-    await page.getByTestId('review-editor').waitFor({ timeout: 10000 });
-    await page.getByRole('radio', { name: '5 bintang' }).click();
-    await page.getByRole('radio', { name: '1 Bulan - 3 Bulan' }).click();
-    await page.getByRole('radio', { name: 'Ya', exact: true }).click();
-    await page.getByTestId('review-editor-text').fill('Ringan, cepat meresap dan tidak lengket di kulit. '.repeat(4));
-    await page.getByRole('button', { name: 'Rekomendasikan', exact: true }).click();
-    await page.getByTestId('review-send').click();
+    await sendSkincareReview(page);
     await page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click({ timeout: 10000 });
     await visible(page, 'product-write-review').getByText('Edit Ulasan').waitFor({ timeout: 15000 });
     // The page fetches its product again after the review: let the answers land in the cache.
