@@ -14,15 +14,17 @@ export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
 export const API_URL = `http://127.0.0.1:${API_PORT}`;
 const ROOT = join(__dirname, '..');
 export const WEB_DIR = join(ROOT, 'dist', 'e2e-web');
+// A development build beside it: React, the navigators and Apollo speak their warnings only there.
+export const DEV_WEB_DIR = join(ROOT, 'dist', 'e2e-web-dev');
 const BUILD_TMP = join(ROOT, 'dist', '.build-tmp');
 
 /** A member every browser test may sign in as. */
 export const MEMBER = { email: 'sari@contoh.id', password: 'kulit-sehat-2026', fullName: 'Sari Wulandari' };
 
-export function buildWebExport(force = false, outDir = WEB_DIR, apiUrl = API_URL, env: Record<string, string> = {}): void {
+export function buildWebExport(force = false, outDir = WEB_DIR, apiUrl = API_URL, env: Record<string, string> = {}, dev = false): void {
   if (!force && existsSync(join(outDir, 'index.html'))) return;
   mkdirSync(BUILD_TMP, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', ...(dev ? ['--dev', '--no-minify'] : []), '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',
     // Metro keeps its transform cache under the temporary folder, and that cache does not tell
@@ -81,10 +83,17 @@ export type Stack = {
   stop(): Promise<void>;
 };
 
-export async function startStack(seed: Seed = { members: [MEMBER] }): Promise<Stack> {
-  buildWebExport();
+/** The browser tests' build and its development twin, anew. */
+export function buildWebExports(): void {
+  buildWebExport(true);
+  buildWebExport(true, DEV_WEB_DIR, API_URL, {}, true);
+}
+
+export async function startStack(seed: Seed = { members: [MEMBER] }, { dev = false } = {}): Promise<Stack> {
+  const webDir = dev ? DEV_WEB_DIR : WEB_DIR;
+  buildWebExport(false, webDir, API_URL, {}, dev);
   let api = await startApiServer({ port: API_PORT, seed });
-  const web: Server = await serveStatic(WEB_DIR, WEB_PORT);
+  const web: Server = await serveStatic(webDir, WEB_PORT);
   let apiRunning = true;
   const stack: Stack = {
     webUrl: `http://127.0.0.1:${WEB_PORT}`,

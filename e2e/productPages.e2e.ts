@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { makeupProduct, skincareProduct } from '../server/catalogue';
 import { openApp, signInToken, startStack, type Stack } from './harness';
+import { sendSkincareReview } from './reviewEditor';
 
 let stack: Stack;
 
@@ -73,13 +74,7 @@ describe('product pages in the browser', () => {
     const { page, close } = await openApp(stack, { token, path: `/product/skincare/${product.slug}` });
     await highlightSeen(page);
     await page.getByTestId('product-write-review').getByText('Tulis Ulasan').click({ timeout: 20000 });
-    await page.getByTestId('review-editor').waitFor({ timeout: 10000 });
-    await page.getByRole('radio', { name: '5 bintang' }).click();
-    await page.getByRole('radio', { name: '1 Bulan - 3 Bulan' }).click();
-    await page.getByRole('radio', { name: 'Ya', exact: true }).click();
-    await page.getByTestId('review-editor-text').fill('Ringan, cepat meresap dan tidak lengket di kulit. '.repeat(4));
-    await page.getByRole('button', { name: 'Rekomendasikan', exact: true }).click();
-    await page.getByTestId('review-send').click();
+    await sendSkincareReview(page);
     const ok = page.getByTestId('alert-dialog').getByText('OK', { exact: true });
     if (await ok.isVisible({ timeout: 5000 }).catch(() => false)) await ok.click();
 

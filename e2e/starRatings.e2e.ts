@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { openApp, startStack, type Stack } from './harness';
+import { readPixels, share } from './pixels';
 
 let stack: Stack;
 
@@ -29,35 +30,16 @@ async function productWithHalfStar(): Promise<{ slug: string; averageRating: num
   return found as { slug: string; averageRating: number };
 }
 
-// The share of each half of a star's square that is painted in the star colour, read from the
-// pixels the browser drew.
+// The share of each half of a star's square that is painted in the star colour.
 async function painted(star: Locator): Promise<{ left: number; right: number }> {
-  const png = (await star.screenshot()).toString('base64');
-  return star.page().evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height).data;
-    const half = Math.floor(image.width / 2);
-    let left = 0;
-    let right = 0;
-    for (let y = 0; y < image.height; y += 1) {
-      for (let x = 0; x < image.width; x += 1) {
-        const i = (y * image.width + x) * 4;
-        // The stars' yellow: much red, little blue; white and grey have as much of both.
-        if (pixels[i]! - pixels[i + 2]! < 100) continue;
-        if (x < half) left += 1;
-        else if (x >= image.width - half) right += 1;
-      }
-    }
-    const area = half * image.height;
-    return { left: left / area, right: right / area };
-  }, png);
+  const pixels = await readPixels(star);
+  const half = Math.floor(pixels.width / 2);
+  // The stars' yellow: much red, little blue; white and grey have as much of both.
+  const yellow = ([red, , blue]: [number, number, number]) => red - blue >= 100;
+  return {
+    left: share(pixels, yellow, { x: 0, y: 0, width: half, height: pixels.height }),
+    right: share(pixels, yellow, { x: pixels.width - half, y: 0, width: half, height: pixels.height }),
+  };
 }
 
 describe('star ratings in the browser', () => {

@@ -66,7 +66,7 @@ export function relevantProduct(n: number, overrides: Partial<RelevantProduct> =
     skincareProduct: {
       slug: `skincare-${n}-serum`,
       name: `Serum ${n}`,
-      brand: { name: 'Kulit Kita' },
+      brand: { id: 'brand-kulit-kita', name: 'Kulit Kita' },
       thumbnailPhoto: { image: `https://img.contoh.id/${n}.png` },
       addedToWishlist: false,
     },

@@ -3,7 +3,7 @@ import type { MakeupProductListItemFragment, ProductListItemFragment } from '../
 // Product records as the catalogue's fragments select them, ready for the cache.
 
 type Typed<F> = Omit<F, 'brand' | 'thumbnailPhoto'> & {
-  brand: { __typename: 'BrandType'; name: string };
+  brand: { __typename: 'BrandType'; id: string; name: string };
   thumbnailPhoto: { __typename: 'PhotoType'; image: string | null } | null;
 };
 
@@ -23,7 +23,7 @@ export function skincareFixture(n: number, overrides: Partial<SkincareFixture> =
     addedToWishlist: false,
     priceRangeMin: '150000',
     kestrixScore: null,
-    brand: { __typename: 'BrandType', name: 'Kirana' },
+    brand: { __typename: 'BrandType', id: 'brand-1', name: 'Kirana' },
     thumbnailPhoto: { __typename: 'PhotoType', image: `https://gambar.contoh/skincare-${n}.png` },
     benefits: [],
     ...overrides,
@@ -45,7 +45,7 @@ export function makeupFixture(n: number, overrides: Partial<MakeupFixture> = {})
     variants: [],
     priceRangeMin: '50000',
     priceRangeMax: '120000',
-    brand: { __typename: 'BrandType', name: 'Senjani' },
+    brand: { __typename: 'BrandType', id: 'brand-2', name: 'Senjani' },
     thumbnailPhoto: { __typename: 'PhotoType', image: `https://gambar.contoh/makeup-${n}.png` },
     ...overrides,
   };

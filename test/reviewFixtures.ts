@@ -17,7 +17,7 @@ export const reviewer = (overrides: Partial<NonNullable<ProductReviewItemFragmen
     ...overrides,
   }) as NonNullable<ProductReviewItemFragment['user']>;
 
-const brand = (name: string) => ({ __typename: 'BrandType' as const, name });
+const brand = (name: string) => ({ __typename: 'BrandType' as const, id: `brand-${name.toLowerCase().replace(/ /g, '-')}`, name });
 const photo = (image: string | null) => ({ __typename: 'PhotoType' as const, image });
 
 export function skincareProduct(id = '101') {

@@ -127,7 +127,7 @@ describe("a review's product", () => {
   it('of a catalogue makeup product carries its annotations and brand', async () => {
     const { call, token } = await setUp();
     const { makeupProduct } = (await call(`{ makeupProduct(id: "makeup-1") { id variants { id } annotations { id } ${SHOWN} } }`)) as {
-      makeupProduct: { variants: { id: string }[]; annotations: unknown[] };
+      makeupProduct: { id: string; variants: { id: string }[]; annotations: unknown[] };
     };
     expect(makeupProduct.annotations.length).toBeGreaterThan(0);
     await call(WRITE_MAKEUP, { productId: 'makeup-1', variantId: makeupProduct.variants[0]!.id }, token);

@@ -2,14 +2,23 @@ import fs from 'fs';
 import path from 'path';
 import {
   buildSchema,
+  getNamedType,
+  isObjectType,
+  Kind,
   NoUnusedFragmentsRule,
   specifiedRules,
+  TypeInfo,
   validate,
+  visit,
+  visitWithTypeInfo,
   type DocumentNode,
+  type FragmentDefinitionNode,
   type GraphQLError,
+  type SelectionSetNode,
 } from 'graphql';
 
 import { loadTypeDefs } from '../../server/graphql/schema';
+import { TYPE_POLICIES } from '../core/graphql/cache';
 
 // Every document constant under src/gql must be one the server accepts: an unknown field,
 // a wrong argument type or a fragment that is spread but not defined fails here, named.
@@ -41,6 +50,49 @@ function check(doc: DocumentNode): readonly GraphQLError[] {
   return validate(schema, doc, rules);
 }
 
+// Whether a selection asks for `id`, through its fragments too.
+function selectsId(set: SelectionSetNode, fragments: Map<string, FragmentDefinitionNode>): boolean {
+  return set.selections.some((selection) => {
+    if (selection.kind === Kind.FIELD) return selection.name.value === 'id' && !selection.alias;
+    if (selection.kind === Kind.INLINE_FRAGMENT) return selectsId(selection.selectionSet, fragments);
+    const fragment = fragments.get(selection.name.value);
+    return fragment ? selectsId(fragment.selectionSet, fragments) : false;
+  });
+}
+
+// The cache keeps an object with an id as one record and points at it; an object asked for
+// without its id is written inside its parent instead. When one document asks for a parent's
+// field with the id and another without, the answers overwrite each other and a read finds a
+// field missing. Answers, per parent type and field, whether the documents ask for the id.
+// A type with a policy of its own (its own key, or merged without one) is left out.
+function idSelections(): Map<string, Set<boolean>> {
+  const seen = new Map<string, Set<boolean>>();
+  for (const { doc } of documents) {
+    // Within one document the cache merges the selections of a field, fragments included.
+    const inDocument = new Map<string, boolean>();
+    const fragments = new Map(
+      doc.definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [[d.name.value, d] as const] : [])),
+    );
+    const typeInfo = new TypeInfo(schema);
+    visit(
+      doc,
+      visitWithTypeInfo(typeInfo, {
+        Field(node) {
+          const parent = typeInfo.getParentType();
+          const type = typeInfo.getType();
+          if (!node.selectionSet || !parent || !type) return;
+          const named = getNamedType(type);
+          if (!isObjectType(named) || !named.getFields().id || named.name in TYPE_POLICIES) return;
+          const key = `${parent.name}.${node.name.value}`;
+          inDocument.set(key, (inDocument.get(key) ?? false) || selectsId(node.selectionSet, fragments));
+        },
+      }),
+    );
+    for (const [key, withId] of inDocument) seen.set(key, (seen.get(key) ?? new Set<boolean>()).add(withId));
+  }
+  return seen;
+}
+
 describe('GraphQL documents', () => {
   it('finds the document constants', () => {
     expect(documents.length).toBeGreaterThan(0);
@@ -48,6 +100,11 @@ describe('GraphQL documents', () => {
 
   it.each(documents.map((d) => [d.name, d.doc] as const))('%s validates against the schema', (_name, doc) => {
     expect(check(doc).map((e) => e.message)).toEqual([]);
+  });
+
+  it('ask for the id of an object with one wherever another document asks for it', () => {
+    const mixed = [...idSelections()].filter(([, answers]) => answers.size > 1).map(([key]) => key);
+    expect(mixed).toEqual([]);
   });
 
   it('rejects an unknown field, a wrong argument type and a missing fragment', () => {

@@ -6,10 +6,12 @@ const SKIN = '#F6D2BE';
 const SKIN_SHADE = '#E9B89E';
 const OUTLINE = '#6B4A3A';
 
+// A figure within its round ground: the shoulders end on the circle, so that nothing of it
+// stands outside the round avatar.
 const figure = (hair: string, shirt: string, longHair: boolean) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
   <circle cx="100" cy="100" r="96" fill="#FDF1EF"/>
   ${longHair ? `<path d="M52 96 C48 40 152 40 148 96 L156 160 L44 160 Z" fill="${hair}"/>` : ''}
-  <path d="M40 196 C44 150 156 150 160 196 Z" fill="${shirt}"/>
+  <path d="M34.3 170 C52 148 148 148 165.7 170 A96 96 0 0 1 34.3 170 Z" fill="${shirt}"/>
   <rect x="88" y="118" width="24" height="26" rx="8" fill="${SKIN_SHADE}"/>
   <ellipse cx="100" cy="88" rx="38" ry="44" fill="${SKIN}"/>
   ${longHair

@@ -24,7 +24,7 @@ const analysis = {
     id: 'skincare-9',
     slug: 'skincare-9-serum',
     name: 'Serum 9',
-    brand: { __typename: 'BrandType', name: 'Kirana' },
+    brand: { __typename: 'BrandType', id: 'brand-1', name: 'Kirana' },
     averageRating: 4,
     noOfReviews: 3,
     addedToWishlist: false,

@@ -15,7 +15,7 @@ export const ITEM_HEIGHT = 370;
 
 type Product = NonNullable<KestrixHistoryEntry['product']>;
 
-const NO_PRODUCT: Product = { id: '', slug: '', name: '', averageRating: null, noOfReviews: 0, addedToWishlist: false, brand: { name: '' }, thumbnailPhoto: null };
+const NO_PRODUCT: Product = { id: '', slug: '', name: '', averageRating: null, noOfReviews: 0, addedToWishlist: false, brand: { id: '', name: '' }, thumbnailPhoto: null };
 
 // One past analysis: the days it stays current (or the advice to run it again), its verdict
 // and the product with the shared wishlist heart.

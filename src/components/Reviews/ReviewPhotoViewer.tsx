@@ -17,7 +17,7 @@ export function ReviewPhotoViewer({ uri, onClose }: ReviewPhotoViewerProps) {
         <Pressable style={styles.fill} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('Tutup')}>
           {uri ? <Image source={{ uri }} style={styles.fill} resizeMode="contain" /> : null}
         </Pressable>
-        <IconButton icon="close" iconColor="#FFFFFF" style={styles.close} onPress={onClose} accessibilityLabel={t('Tutup')} />
+        <IconButton icon="close" iconColor="#FFFFFF" containerColor="transparent" style={styles.close} onPress={onClose} accessibilityLabel={t('Tutup')} />
       </View>
     </Modal>
   );

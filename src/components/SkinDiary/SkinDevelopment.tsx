@@ -91,7 +91,7 @@ export function SkinDevelopment({ facialChecks, range, onChangeRange, activeMetr
   // The last dot stays far enough from the right edge for its value to show in full.
   const spacing = series.length > 1 ? (width - 3 * EDGE) / (series.length - 1) : 0;
   const renderDotContent = (value: number) => (
-    <View style={styles.dotLabel}>
+    <View style={styles.dotLabel} testID="skin-development-value">
       <Text style={[styles.dotText, { color: colours.line }]}>{value}</Text>
     </View>
   );
@@ -161,7 +161,7 @@ export function SkinDevelopment({ facialChecks, range, onChangeRange, activeMetr
             dataPointLabelWidth={LABEL_WIDTH}
             // Dots of our own: the chart's dots are pressable shapes, and on the web the SVG
             // library hands their touch handlers to the page's elements, which refuse them.
-            customDataPoint={() => <View style={[styles.dot, { backgroundColor: colours.line }]} />}
+            customDataPoint={() => <View style={[styles.dot, { backgroundColor: colours.line }]} testID="skin-development-dot" />}
             dataPointsWidth={DOT_SIZE}
             dataPointsHeight={DOT_SIZE}
             initialSpacing={EDGE}

@@ -1,4 +1,4 @@
-import { InMemoryCache, type FieldPolicy } from '@apollo/client';
+import { InMemoryCache, type FieldPolicy, type TypePolicies } from '@apollo/client';
 import type { KeyArgsFunction } from '@apollo/client/cache';
 import { isReference } from '@apollo/client/utilities';
 
@@ -68,64 +68,64 @@ export function uniqueOffsetLimitPagination(keyArgs: KeyArgs = false): FieldPoli
   };
 }
 
-export function createAppCache(): InMemoryCache {
-  return new InMemoryCache({
-    typePolicies: {
-      Query: {
-        fields: {
-          products: offsetLimitPagination([
-            'requiredBenefitShortName',
-            'benefits',
-            'categories',
-            'brands',
-            'benefit',
-            'category',
-            'brand',
-          ]),
-          searchProducts: offsetLimitPagination(['keyword', 'benefits', 'categories', 'brands', 'sort', 'sortAsc']),
-          userProductReviews: offsetLimitPagination(false),
-          reviews: offsetLimitPagination(['productId']),
-          userKestrixAnalyses: offsetLimitPagination(false),
-          freeKestrixAnalysisProducts: firstPageReplacesPagination(false),
-          searchMakeupProducts: offsetLimitPagination([
-            'keyword',
-            'annotations',
-            'categories',
-            'brands',
-            'sort',
-            'sortAsc',
-          ]),
-          userMakeupProductReviews: offsetLimitPagination(false),
-          makeupReviews: offsetLimitPagination(['productId', 'variantId']),
-          // Not paged by merge: each answer replaces the held thread.
-          comments: { merge: false },
-        },
-      },
-      // Shared by every operation that asks for some of their members: an answer replaces
-      // only the members it brings.
-      SocialQuery: {
-        merge: true,
-        fields: {
-          reviewsFeed: uniqueOffsetLimitPagination(['cursor', 'trustedReviewOnly']),
-          discussionsFeed: uniqueOffsetLimitPagination(['cursor']),
-        },
-      },
-      MessagingQuery: {
-        merge: true,
-      },
-      // Skincare and makeup reviews count their ids apart, so the same id names two reviews.
-      SocialReviewType: { keyFields: ['productType', 'id'] },
-      // The signed-in user has no id: several queries ask for parts of it under the root
-      // field `user`, and each answer must add to the held profile, not replace it.
-      UserType: { merge: true },
-      OrvaneUserType: { merge: true },
-      // Stories are named by their story id; their documents ask for no `id`. An answer that
-      // leaves the story id out (the viewed mark) stays with the field that holds it.
-      OrvaneStoryType: {
-        keyFields: (story) => (typeof story.storyId === 'string' ? `OrvaneStoryType:${story.storyId}` : undefined),
-      },
-      // A picture has no id of its own; documents that ask for it at other sizes add to it.
-      PhotoType: { merge: true },
+export const TYPE_POLICIES: TypePolicies = {
+  Query: {
+    fields: {
+      products: offsetLimitPagination([
+        'requiredBenefitShortName',
+        'benefits',
+        'categories',
+        'brands',
+        'benefit',
+        'category',
+        'brand',
+      ]),
+      searchProducts: offsetLimitPagination(['keyword', 'benefits', 'categories', 'brands', 'sort', 'sortAsc']),
+      userProductReviews: offsetLimitPagination(false),
+      reviews: offsetLimitPagination(['productId']),
+      userKestrixAnalyses: offsetLimitPagination(false),
+      freeKestrixAnalysisProducts: firstPageReplacesPagination(false),
+      searchMakeupProducts: offsetLimitPagination([
+        'keyword',
+        'annotations',
+        'categories',
+        'brands',
+        'sort',
+        'sortAsc',
+      ]),
+      userMakeupProductReviews: offsetLimitPagination(false),
+      makeupReviews: offsetLimitPagination(['productId', 'variantId']),
+      // Not paged by merge: each answer replaces the held thread.
+      comments: { merge: false },
     },
-  });
+  },
+  // Shared by every operation that asks for some of their members: an answer replaces
+  // only the members it brings.
+  SocialQuery: {
+    merge: true,
+    fields: {
+      reviewsFeed: uniqueOffsetLimitPagination(['cursor', 'trustedReviewOnly']),
+      discussionsFeed: uniqueOffsetLimitPagination(['cursor']),
+    },
+  },
+  MessagingQuery: {
+    merge: true,
+  },
+  // Skincare and makeup reviews count their ids apart, so the same id names two reviews.
+  SocialReviewType: { keyFields: ['productType', 'id'] },
+  // The signed-in user has no id: several queries ask for parts of it under the root
+  // field `user`, and each answer must add to the held profile, not replace it.
+  UserType: { merge: true },
+  OrvaneUserType: { merge: true },
+  // Stories are named by their story id; their documents ask for no `id`. An answer that
+  // leaves the story id out (the viewed mark) stays with the field that holds it.
+  OrvaneStoryType: {
+    keyFields: (story) => (typeof story.storyId === 'string' ? `OrvaneStoryType:${story.storyId}` : undefined),
+  },
+  // A picture has no id of its own; documents that ask for it at other sizes add to it.
+  PhotoType: { merge: true },
+};
+
+export function createAppCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies: TYPE_POLICIES });
 }

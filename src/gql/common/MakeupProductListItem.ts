@@ -22,6 +22,7 @@ export const MAKEUP_PRODUCT_LIST_ITEM_FIELDS = gql`
     priceRangeMin
     priceRangeMax
     brand {
+      id
       name
     }
     thumbnailPhoto {

@@ -13,6 +13,7 @@ export const PRODUCT_LIST_ITEM_FIELDS = gql`
     priceRangeMin
     kestrixScore
     brand {
+      id
       name
     }
     thumbnailPhoto {

@@ -15,6 +15,7 @@ export const KESTRIX_HISTORICAL_MATCH = gql`
         slug
         name
         brand {
+          id
           name
         }
         thumbnailPhoto {

@@ -13,6 +13,7 @@ export const GET_USER_KESTRIX_ANALYSES = gql`
         slug
         name
         brand {
+          id
           name
         }
         averageRating

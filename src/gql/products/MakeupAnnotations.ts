@@ -10,6 +10,7 @@ export const GET_MAKEUP_ANNOTATIONS = gql`
       title
       body
       icon {
+        id
         image
         description
       }

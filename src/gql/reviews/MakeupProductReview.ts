@@ -16,6 +16,7 @@ export const GET_MAKEUP_PRODUCT_REVIEW = gql`
             image
           }
           brand {
+            id
             name
           }
         }

@@ -40,7 +40,7 @@ export function KestrixFreeAnalysesScreen() {
       <View style={[styles.head, { top: insets.top }]} pointerEvents="none">
         <SvgXml xml={kestHeadOutlineXml} height={200} width={(200 * 221) / 196} />
       </View>
-      <IconButton icon="arrow-left" iconColor="#FFFFFF" onPress={() => navigation.goBack()} accessibilityLabel={t('Kembali')} />
+      <IconButton icon="arrow-left" iconColor="#FFFFFF" containerColor="transparent" onPress={() => navigation.goBack()} accessibilityLabel={t('Kembali')} />
       <KestrixFreeAnalysisProductList
         items={entries}
         onProductPressed={open}

@@ -119,7 +119,7 @@ const analysis = (n: number, overrides: Record<string, unknown> = {}) => ({
     id: `p${n}`,
     slug: `produk-${n}`,
     name: `Produk ${n}`,
-    brand: { __typename: 'BrandType', name: 'Kirana' },
+    brand: { __typename: 'BrandType', id: 'brand-1', name: 'Kirana' },
     averageRating: 4,
     noOfReviews: 3,
     addedToWishlist: false,

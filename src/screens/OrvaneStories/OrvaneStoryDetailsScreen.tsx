@@ -311,7 +311,8 @@ export function OrvaneStoryDetailsScreen({ navigation, route }: Props) {
                 <PrimaryText testID="story-title" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
                   {title}
                 </PrimaryText>
-                <IconButton icon="close" iconColor="#FFFFFF" onPress={close} accessibilityLabel={t('Tutup')} testID="story-close" />
+                {/* The kit fills an icon button's ground with the surface colour on the web: white on white. */}
+                <IconButton icon="close" iconColor="#FFFFFF" containerColor="transparent" onPress={close} accessibilityLabel={t('Tutup')} testID="story-close" />
               </View>
             </LinearGradient>
           </Animated.View>

@@ -129,13 +129,14 @@ export function DiscussionFeed() {
             />
           )
         }
-        contentContainerStyle={{ paddingTop: ROW_GAP, paddingBottom: tabBarHeight }}
+        // Room under the last card for the compose button that floats over the feed's foot.
+        contentContainerStyle={{ paddingTop: ROW_GAP, paddingBottom: tabBarHeight + COMPOSE_MARGIN + COMPOSE_SIZE + ROW_GAP }}
         style={styles.list}
         testID="discussion-feed"
       />
       <Pressable
         onPress={compose}
-        style={[styles.compose, { bottom: 16 + tabBarHeight }]}
+        style={[styles.compose, { bottom: COMPOSE_MARGIN + tabBarHeight }]}
         accessibilityRole="button"
         accessibilityLabel={t('Tulis Diskusi')}
         testID="discussion-compose"
@@ -146,15 +147,18 @@ export function DiscussionFeed() {
   );
 }
 
+const COMPOSE_SIZE = 56;
+const COMPOSE_MARGIN = 16;
+
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   list: { flex: 1 },
   compose: {
     position: 'absolute',
-    right: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    right: COMPOSE_MARGIN,
+    width: COMPOSE_SIZE,
+    height: COMPOSE_SIZE,
+    borderRadius: COMPOSE_SIZE / 2,
     backgroundColor: theme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
