@@ -345,6 +345,15 @@ describe('the card’s passage', () => {
     detach();
   });
 
+  it('leaves the story’s card shown when the viewer goes before its first frame', async () => {
+    const { host, detach } = cardHost();
+    const { view } = await renderViewer({ sharedCard: { host: host.key, frame: pressed } });
+    await view.unmount();
+    await advance(PASSAGE_MS);
+    expect(hiddenStoryCard.get()).toBe('');
+    detach();
+  });
+
   it('fades in where it stands when no pressed card is known', async () => {
     await renderViewer();
     expectAt(rest);

@@ -47,6 +47,12 @@ const PASSAGE = { duration: 300, easing: Easing.out(Easing.cubic) };
 
 type Closing = 'no' | 'running' | 'done';
 
+// Shows the story's card again in its host, unless another viewer hides it by now.
+function releaseCard(key: string) {
+  'worklet';
+  if (key && hiddenStoryCard.get() === key) hiddenStoryCard.set('');
+}
+
 type Props = StackScreenProps<MainStackParamList, 'OrvaneStoryDetailsScreen'>;
 
 // Plays one story full screen: page after page under a segmented bar, with tap zones, a hold
@@ -117,16 +123,24 @@ export function OrvaneStoryDetailsScreen({ navigation, route }: Props) {
     setActiveIndex(index.current);
   }, [translationYValue]);
 
-  // The card grows out of the pressed card, which stays hidden while the viewer shows it.
+  // The card grows out of the pressed card, which stays hidden while the viewer shows it. Both
+  // start on the animation thread's next frame, so the passage's clock starts with its first
+  // frame however long the viewer took to mount.
   const hiddenKey = sharedCard ? storyCardKey(sharedCard.host, storyId) : '';
+  const growOut = useCallback(
+    (key: string) => {
+      'worklet';
+      if (key) hiddenStoryCard.set(key);
+      progress.set(withTiming(1, PASSAGE));
+      shown.set(withTiming(1, PASSAGE));
+    },
+    [progress, shown],
+  );
   useEffect(() => {
-    if (hiddenKey) hiddenStoryCard.set(hiddenKey);
-    progress.set(withTiming(1, PASSAGE));
-    shown.set(withTiming(1, PASSAGE));
-    return () => {
-      if (hiddenKey && hiddenStoryCard.get() === hiddenKey) hiddenStoryCard.set('');
-    };
-  }, [hiddenKey, progress, shown]);
+    scheduleOnUI(growOut, hiddenKey);
+    // Queued behind the growing, so a viewer gone before its first frame leaves no card hidden.
+    return () => scheduleOnUI(releaseCard, hiddenKey);
+  }, [growOut, hiddenKey]);
 
   // The safe-area margins can arrive after the first frame: the card's place follows them.
   useEffect(() => {
