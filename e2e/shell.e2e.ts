@@ -59,6 +59,10 @@ describe('app shell in the browser', () => {
     await page.getByText('Internet kamu bermasalah').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Logout dan coba lagi').count(), 0);
     await page.getByText('Coba lagi', { exact: true }).click();
+    // The retry shows the spinner until it fails; the closing dialog already bears the second
+    // button while it fades, so only the spinner's end tells that the second attempt failed.
+    await page.getByTestId('splash-spinner').waitFor({ timeout: 5000 });
+    await page.getByTestId('splash-spinner').waitFor({ state: 'hidden', timeout: 15000 });
     await page.getByText('Logout dan coba lagi').waitFor({ timeout: 15000 });
     await stack.startApi();
     await page.getByText('Coba lagi', { exact: true }).click();

@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +15,7 @@ import { I18nProvider } from './core/i18n';
 import { appTheme } from './core/theme';
 import { appFontsReadyAtStart, loadAppFonts } from './core/theme/loadAppFonts';
 import { App } from './navigation/App';
+import { KeyboardHost } from './platform/keyboard';
 import { AdsWrapper } from './providers/AdsWrapper';
 import { AnalyticsWrapper } from './providers/AnalyticsWrapper';
 import { CommentProvider } from './providers/CommentProvider';
@@ -76,9 +76,9 @@ export function AppTree({ client }: { client: ApolloClient }) {
                               <AdsWrapper>
                                 <OrvaneFrontendFrameworkProvider>
                                   <ModalFeatureHighlightProvider>
-                                    <KeyboardProvider>
+                                    <KeyboardHost>
                                       <App />
-                                    </KeyboardProvider>
+                                    </KeyboardHost>
                                   </ModalFeatureHighlightProvider>
                                 </OrvaneFrontendFrameworkProvider>
                               </AdsWrapper>

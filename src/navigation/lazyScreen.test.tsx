@@ -1,5 +1,6 @@
+import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -81,6 +82,38 @@ describe('a screen whose chunk is fetched', () => {
     expect(await screen.findByText('Halo Sari')).toBeTruthy();
     expect(screen.queryByTestId('screen-chunk-retry')).toBeNull();
     recorded.mockRestore();
+  });
+});
+
+describe('a screen drawn once its chunk has come', () => {
+  // The route took the focus while the chunk was on its way: the focus event went out before
+  // the screen was there to hear it.
+  it('hears of that focus from a listener it adds while it first mounts, and of no later one', async () => {
+    const heard = jest.fn();
+    const later = jest.fn();
+    let focused = true;
+    const route = { addListener: jest.fn(() => () => undefined), isFocused: () => focused };
+    function Listening() {
+      const navigation = useNavigation();
+      useEffect(() => navigation.addListener('focus', heard), [navigation]);
+      return <Text onPress={() => navigation.addListener('focus', later)}>Siap</Text>;
+    }
+    let answer: (screen: React.ComponentType<never>) => void = () => undefined;
+    const Screen = componentOf(lazyScreen(() => new Promise((resolve) => (answer = resolve)))) as React.ComponentType;
+    await renderWithProviders(
+      <NavigationContext.Provider value={route as never}>
+        <Screen />
+      </NavigationContext.Provider>,
+    );
+    await act(async () => answer(Listening as React.ComponentType<never>));
+    await screen.findByText('Siap');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(route.addListener).toHaveBeenCalledWith('focus', heard);
+
+    await fireEvent.press(screen.getByText('Siap'));
+    await act(async () => undefined);
+    expect(later).not.toHaveBeenCalled();
+    focused = false;
   });
 });
 

@@ -1,4 +1,5 @@
-import React, { Suspense, use, useState } from 'react';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { Suspense, use, useContext, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { LoadingState } from '../components/common/LoadingState';
@@ -58,7 +59,7 @@ function chunkScreen(first: Promise<Screen>, load: () => Screen | Promise<Screen
   function ChunkContent({ props, onRetry }: { props: object; onRetry: () => void }) {
     const Loaded = (loaded ?? chunkResult(use(attempt))) as React.ComponentType<object> | undefined;
     if (!Loaded) return <RetryState onRetry={onRetry} testID="screen-chunk-retry" />;
-    return <Loaded {...props} />;
+    return <FocusCaughtUp screen={Loaded} props={props} />;
   }
 
   function chunkResult(result: Awaited<Attempt>): Screen | undefined {
@@ -86,8 +87,17 @@ type OffRoadTable = typeof import('./offRoadScreens');
 
 // On the web the off-road table and every module it names are one chunk, fetched when the first
 // of its screens opens; a device's bundle holds them all.
-const offRoadTable: () => OffRoadTable | Promise<OffRoadTable> =
+const loadOffRoadTable: () => OffRoadTable | Promise<OffRoadTable> =
   Platform.OS === 'web' ? () => import('./offRoadScreens') : () => require('./offRoadScreens') as OffRoadTable;
+
+// Once the table is there, every further screen of it is drawn at once.
+let heldTable: OffRoadTable | undefined;
+function offRoadTable(): OffRoadTable | Promise<OffRoadTable> {
+  if (heldTable) return heldTable;
+  const table = loadOffRoadTable();
+  if (!isPending(table)) return (heldTable = table);
+  return table.then((loaded) => (heldTable = loaded));
+}
 
 /** A screen of the off-road table, picked by its loader. */
 export function offRoadScreen(loader: (table: OffRoadTable) => () => Screen): LazyScreen {
@@ -95,6 +105,54 @@ export function offRoadScreen(loader: (table: OffRoadTable) => () => Screen): La
     const table = offRoadTable();
     return isPending(table) ? table.then((held) => loader(held)()) : loader(table)();
   });
+}
+
+type Navigation = NavigationProp<ParamListBase>;
+type Listen = (type: string, callback: (event: { type: string }) => void) => () => void;
+
+// The route's navigation for a screen that mounts only now: a focus listener added before
+// `settle` is told of the focus the route already holds.
+function catchUpFocus(navigation: Navigation): { navigation: Navigation; settle: () => void } {
+  let mounting = true;
+  const listen = navigation.addListener as unknown as Listen;
+  const wrapped: Navigation = Object.create(navigation);
+  const addListener: Listen = (type, callback) => {
+    const remove = listen(type, callback);
+    if (type !== 'focus' || !mounting || !navigation.isFocused()) return remove;
+    let removed = false;
+    void Promise.resolve().then(() => {
+      if (!removed && navigation.isFocused()) callback({ type: 'focus' });
+    });
+    return () => {
+      removed = true;
+      remove();
+    };
+  };
+  wrapped.addListener = addListener as unknown as Navigation['addListener'];
+  return {
+    navigation: wrapped,
+    settle: () => {
+      mounting = false;
+    },
+  };
+}
+
+// A screen drawn once its chunk has come was not there when its route took the focus. So that
+// it runs as it would have, a focus listener it adds while it first mounts is told of that
+// focus, as a screen drawn at once would have been told.
+function FocusCaughtUp({ screen: Screen, props }: { screen: React.ComponentType<{ navigation?: Navigation }>; props: object }) {
+  const navigation = useContext(NavigationContext) as Navigation | undefined;
+  const caughtUp = useMemo(() => (navigation ? catchUpFocus(navigation) : undefined), [navigation]);
+  // Runs after the screen's own effects: listeners added later are plain ones.
+  useEffect(() => {
+    caughtUp?.settle();
+  }, [caughtUp]);
+  if (!caughtUp) return <Screen {...props} />;
+  return (
+    <NavigationContext.Provider value={caughtUp.navigation}>
+      <Screen {...props} navigation={caughtUp.navigation} />
+    </NavigationContext.Provider>
+  );
 }
 
 function isLazy(entry: ScreenEntry): entry is LazyScreen {

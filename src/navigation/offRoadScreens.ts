@@ -6,10 +6,10 @@ import type { MainStackRoute, OuterStackRoute, RootTabRoute } from './routes';
 type Loaders<Route extends string> = Record<Route, () => React.ComponentType<never>>;
 
 // Every screen off the road to the root tabs, each behind a loader that requires its module
-// (wrapped in withLoginGuard inside the loader where the route is members-only). A device
-// requires this table with the app and runs a screen's module when the screen first opens;
-// on the web the table is one chunk, with every module it names, fetched when the first of
-// these screens opens (see screens.ts).
+// (wrapped in withLoginGuard inside the loader where the route is members-only). A device's
+// bundle holds every module, and runs a screen's module when the screen first opens; on the
+// web the table is one chunk, with every module it names, fetched when the first of these
+// screens opens (see offRoadScreen in lazyScreen.tsx).
 
 export const mainStackLoaders: Loaders<Exclude<MainStackRoute, 'SplashScreen' | 'RootScreen'>> = {
   AppSettingsScreen: () => withLoginGuard(require('../screens/Settings/AppSettingsScreen').AppSettingsScreen),

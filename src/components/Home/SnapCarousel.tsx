@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -44,8 +44,8 @@ const itemLayout = (_data: unknown, index: number) => ({ length: WINDOW_WIDTH, o
 
 // One entry at a time at the window's width, without autoplay or wrapping: a horizontal list
 // that pages entry by entry. Swiping and the dots exist only with more than one entry; a dot
-// moves the carousel to its entry. The active index is the entry the row rests on, and when
-// the entries change the row is put back on it, so the lit dot is always the entry in view.
+// moves the carousel to its entry. The active index is the entry the row rests on, and a new
+// set of entries opens on it, so the lit dot is always the entry in view.
 export function SnapCarousel<T>({ data, keyExtractor, renderItem, height, dotColor, dots, testID, style }: SnapCarouselProps<T>) {
   const styles = useStyles();
   const t = useTranslations();
@@ -54,20 +54,9 @@ export function SnapCarousel<T>({ data, keyExtractor, renderItem, height, dotCol
   const several = data.length > 1;
   const shown = Math.min(activeIndex, Math.max(data.length - 1, 0));
 
-  // Where the row stands: it starts at the first entry.
-  const offset = useRef(0);
-  useEffect(() => {
-    // Only a new set of entries moves the row here, and only when it stands elsewhere; swipes
-    // and dots move it themselves.
-    const target = shown * WINDOW_WIDTH;
-    if (Math.abs(offset.current - target) > 1) list.current?.scrollToOffset({ offset: target, animated: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
-
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.x;
-      const index = settledIndex(offset.current, WINDOW_WIDTH, data.length);
+      const index = settledIndex(event.nativeEvent.contentOffset.x, WINDOW_WIDTH, data.length);
       if (index !== undefined) setActiveIndex(index);
     },
     [data.length],
@@ -81,6 +70,11 @@ export function SnapCarousel<T>({ data, keyExtractor, renderItem, height, dotCol
   return (
     <View style={style}>
       <FlatList
+        // A new set of entries gets a new row, standing on the active entry: a row that stayed
+        // would be kept on the entry it showed (a browser keeps what is in view in place when
+        // entries are added before it), not on the lit dot.
+        key={data.map(keyExtractor).join(' ')}
+        initialScrollIndex={shown > 0 ? shown : undefined}
         ref={list}
         testID={testID}
         data={data}

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import { ActivityIndicator, MD2Colors } from 'react-native-paper';
 
 import { ErrorSnackbar, useErrorSnackbar } from '../../components/Auth/ErrorSnackbar';
@@ -20,6 +19,7 @@ import { useRecordSkinSurvey } from '../../gql/skinSurvey/RecordSkinSurvey';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
 import type { MainStackParamList } from '../../navigation/routes';
 import { recordError } from '../../platform/crashReporting';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '../../platform/keyboard';
 import {
   ageIsValid,
   backKeyAction,
