@@ -171,6 +171,8 @@ async function pool<T, R>(items: readonly T[], workers: number, task: (item: T, 
 
 async function main() {
   const started = Date.now();
+  // A promise a flow left behind must not end a walk of many attempts: it is written down.
+  process.on('unhandledRejection', (reason) => console.error(`a flow left a failed promise behind: ${String((reason as Error)?.message ?? reason).split('\n')[0]}`));
   const options = parseChaosOptions(process.argv.slice(2), process.env);
   const all = loadFlows();
   const names = options.flows ?? (options.selfTest ? SELF_TEST.map((item) => item.flow) : null);
