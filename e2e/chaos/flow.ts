@@ -198,3 +198,20 @@ export const shows = (locator: Locator, timeoutMs = ANSWER_WAIT_MS) =>
     .waitFor({ timeout: timeoutMs })
     .then(() => true)
     .catch(() => false);
+
+// After a press that changes something at the server (a like, a vote, a delete): waits until
+// the server holds the change or the app says that it failed, then reads what the screen
+// claims. A screen that shows the change the server does not hold passes a failure off as
+// success; one that went back without a word failed silently.
+export async function judgeChange(context: FlowContext, what: string, signs: { done: () => boolean; shownDone: () => Promise<boolean> }): Promise<Outcome> {
+  const { page } = context;
+  const until = Date.now() + ANSWER_WAIT_MS;
+  let shown: 'done' | 'refused' | null = null;
+  while (!shown && Date.now() < until) shown = signs.done() ? 'done' : await firstOf({ refused: failureShown(page) }, 300);
+  // Let an undo land before the screen is read.
+  await page.waitForTimeout(1000);
+  if (shown === 'done') return 'ok';
+  if (await signs.shownDone()) context.failedAsSuccess(`${what}: the screen shows it done, but the server does not hold it`);
+  else if (shown === null) context.silentFailure(`${what}: it went back without a word`);
+  return shown === 'refused' ? 'failure shown' : 'no answer';
+}

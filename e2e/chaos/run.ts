@@ -11,7 +11,7 @@ import { ATTEMPT_HEADER, createFaultSwitch, lateFaultKinds, restRequestName, typ
 import { startApiServer } from '../../server/startApiServer';
 import { API_URL, buildWebExport, findChromium, WEB_PORT, API_PORT } from '../harness';
 import { serveStatic } from '../staticServer';
-import { createMember, type Flow, type FlowContext, type Outcome } from './flow';
+import { createMember, eventually, type Flow, type FlowContext, type Outcome } from './flow';
 import { parseChaosOptions } from './options';
 import { checkSteps, planAttempts, readOperations, type PlannedAttempt } from './plan';
 import { formatIncidents, formatTable, hasIncident, incidentCount, type Attempt, type Incident } from './report';
@@ -126,6 +126,12 @@ async function walk(flow: Flow, label: string, plan: FaultPlan | null, { browser
   } finally {
     clearTimeout(timer);
   }
+  // A fault meant for a request the step sends last (a list fetched again after the change)
+  // may strike just after the flow has read the screen: the page is watched a little longer.
+  if (!probe && plan && 'target' in plan && faults.hits(key).length === 0 && stepTaken) {
+    await eventually(() => faults.hits(key).length > 0, 10_000);
+    if (faults.hits(key).length > 0) await page.waitForTimeout(2000);
+  }
   const hits = faults.hits(key);
   faults.forget(key);
   attempt.faults = hits.map((hit) => `${hit.kind}: ${hit.request}`);
@@ -136,7 +142,8 @@ async function walk(flow: Flow, label: string, plan: FaultPlan | null, { browser
   if (!probe) {
     if (attempt.outcome === 'not reached' || !stepTaken) attempt.notReached.push('the scene was set with every request answered, yet the step under test was not taken');
     else if (plan && 'target' in plan && hits.length === 0) {
-      attempt.notReached.push(`the step sent no ${plan.target.request}, so its fault was not walked (it sent: ${[...new Set(sent)].join(', ') || 'nothing'})`);
+      const named = [...new Set(sent)].filter((name) => !name.startsWith('GET /media/'));
+      attempt.notReached.push(`the step sent no ${plan.target.request}, so its fault was not walked (it sent: ${named.join(', ') || 'nothing'})`);
     }
     if (hasIncident(attempt)) {
       const shot = join(SHOTS_DIR, `${key}-${flow.name}.png`);
@@ -164,6 +171,8 @@ async function pool<T, R>(items: readonly T[], workers: number, task: (item: T, 
 
 async function main() {
   const started = Date.now();
+  // A promise a flow left behind must not end a walk of many attempts: it is written down.
+  process.on('unhandledRejection', (reason) => console.error(`a flow left a failed promise behind: ${String((reason as Error)?.message ?? reason).split('\n')[0]}`));
   const options = parseChaosOptions(process.argv.slice(2), process.env);
   const all = loadFlows();
   const names = options.flows ?? (options.selfTest ? SELF_TEST.map((item) => item.flow) : null);

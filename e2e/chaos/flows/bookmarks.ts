@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { bookmarksOf } from '../../../server/stories';
-import { ANSWER_WAIT_MS, failureShown, firstOf, judgeLoad, shows, startUp, type Flow, type FlowContext } from '../flow';
+import { judgeChange, judgeLoad, shows, startUp, type Flow, type FlowContext } from '../flow';
 
 // The member's bookmark screen, opened from the profile's counter. Every member of the local
 // server starts with two stories, articles and videos bookmarked.
@@ -38,7 +38,7 @@ export const flows: Flow[] = [
     name: 'bookmark-toggle',
     step: ['UpdateArticleBookmark', 'BookmarkItems'],
     async run(context) {
-      const { page, open, newMember, store, failedAsSuccess, silentFailure } = context;
+      const { page, open, newMember, store } = context;
       const member = await newMember({ signedIn: true });
       if (!(await openProfile(page, open, member.token))) return 'not reached';
       await page.getByTestId('profile-bookmark-count').click();
@@ -50,20 +50,10 @@ export const flows: Flow[] = [
       if (!(await shows(toggle))) return 'not reached';
       context.underTest();
       await toggle.click();
-      const held = () => bookmarksOf(store, member.id).articles.includes(ARTICLE);
-      const until = Date.now() + ANSWER_WAIT_MS;
-      let shown: 'dropped' | 'refused' | null = null;
-      while (!shown && Date.now() < until) {
-        if (!held()) shown = 'dropped';
-        else shown = await firstOf({ refused: failureShown(page) }, 300);
-      }
-      // Let an undo land before the toggle is read.
-      await page.waitForTimeout(1000);
-      const checked = (await toggle.getAttribute('aria-checked').catch(() => null)) !== 'false';
-      if (shown === 'dropped') return 'ok';
-      if (!checked && held()) failedAsSuccess('the toggle shows the article off the bookmarks, but the server still holds it');
-      else if (shown === null) silentFailure('the toggle went back without a word');
-      return shown === 'refused' ? 'failure shown' : 'no answer';
+      return judgeChange(context, 'taking an article off the bookmarks', {
+        done: () => !bookmarksOf(store, member.id).articles.includes(ARTICLE),
+        shownDone: async () => (await toggle.getAttribute('aria-checked').catch(() => null)) === 'false',
+      });
     },
   },
 ];

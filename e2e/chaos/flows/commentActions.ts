@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { commentData, type CommentRecord } from '../../../server/comments';
 import type { MemoryStore } from '../../../server/store';
-import { ANSWER_WAIT_MS, eventually, failureShown, firstOf, nothingShown, shows, startUp, type Flow, type FlowContext } from '../flow';
+import { ANSWER_WAIT_MS, failureShown, firstOf, judgeChange, nothingShown, shows, startUp, type Flow, type FlowContext } from '../flow';
 
 // Liking, reporting and deleting a comment on a review page. Each attempt puts a comment of
 // its own on the thread, dated before every other, so it heads the list whatever the attempts
@@ -49,23 +49,16 @@ export const flows: Flow[] = [
     name: 'comment-like',
     step: ['UpdateCommentLike'],
     async run(context) {
-      const { page, failedAsSuccess, silentFailure } = context;
       const opened = await openThread(context, '2', false);
       if (!opened) return 'not reached';
       const { member, comment, row } = opened;
       const before = await likeCount(row);
       context.underTest();
       await row.getByRole('button', { name: 'Suka' }).click();
-      const liked = () => comment.likers.has(member.id);
-      const until = Date.now() + ANSWER_WAIT_MS;
-      let shown: 'liked' | 'refused' | null = null;
-      while (!shown && Date.now() < until) shown = liked() ? 'liked' : await firstOf({ refused: failureShown(page) }, 300);
-      await page.waitForTimeout(1000);
-      const after = await likeCount(row);
-      if (shown === 'liked') return 'ok';
-      if (after > before) failedAsSuccess(`the like counts ${after}, but the server holds no like`);
-      else if (shown === null) silentFailure('the like went back without a word');
-      return shown === 'refused' ? 'failure shown' : 'no answer';
+      return judgeChange(context, 'liking a comment', {
+        done: () => comment.likers.has(member.id),
+        shownDone: async () => (await likeCount(row)) > before,
+      });
     },
   },
   {
@@ -104,7 +97,7 @@ export const flows: Flow[] = [
     name: 'comment-delete',
     step: ['DeleteComment', 'Comments'],
     async run(context) {
-      const { page, store, failedAsSuccess, silentFailure } = context;
+      const { page, store } = context;
       const opened = await openThread(context, '4', true);
       if (!opened) return 'not reached';
       const { comment, row } = opened;
@@ -114,18 +107,10 @@ export const flows: Flow[] = [
       if (!(await shows(item, 5000))) return 'not reached';
       context.underTest();
       await item.click();
-      const gone = () => !commentData(store).comments.has(comment.id);
-      const until = Date.now() + ANSWER_WAIT_MS;
-      let shown: 'deleted' | 'refused' | null = null;
-      while (!shown && Date.now() < until) shown = gone() ? 'deleted' : await firstOf({ refused: failureShown(page) }, 300);
-      const rowGone = await eventually(async () => (await row.count()) === 0, shown === 'deleted' ? 10_000 : 1000);
-      if (shown === 'deleted') {
-        if (!rowGone) context.note('the server deleted the comment, but its row stays');
-        return 'ok';
-      }
-      if (rowGone) failedAsSuccess('the row is gone, but the server still holds the comment');
-      else if (shown === null) silentFailure('the comment stays without a word');
-      return shown === 'refused' ? 'failure shown' : 'no answer';
+      return judgeChange(context, 'deleting a comment', {
+        done: () => !commentData(store).comments.has(comment.id),
+        shownDone: async () => (await row.count()) === 0,
+      });
     },
   },
 ];

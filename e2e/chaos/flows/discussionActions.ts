@@ -1,5 +1,5 @@
 import { addDiscussion, discussionData, type DiscussionRecord } from '../../../server/discussions';
-import { ANSWER_WAIT_MS, failureShown, firstOf, isGone, nothingShown, shows, startUp, type Flow, type FlowContext } from '../flow';
+import { ANSWER_WAIT_MS, failureShown, firstOf, isGone, judgeChange, nothingShown, shows, startUp, type Flow, type FlowContext } from '../flow';
 
 // Liking, voting in and deleting a discussion on its page. Each attempt writes a discussion of
 // its own with a poll, by another member or by the member walking it.
@@ -24,22 +24,16 @@ export const flows: Flow[] = [
     name: 'discussion-like',
     step: ['UpdateDiscussionLike'],
     async run(context) {
-      const { page, failedAsSuccess, silentFailure } = context;
       const opened = await openDiscussion(context, false);
       if (!opened) return 'not reached';
       const { member, discussion, screen } = opened;
       const like = screen.getByTestId('discussion-like').first();
       context.underTest();
       await like.click();
-      const until = Date.now() + ANSWER_WAIT_MS;
-      let shown: 'liked' | 'refused' | null = null;
-      while (!shown && Date.now() < until) shown = discussion.likers.has(member.id) ? 'liked' : await firstOf({ refused: failureShown(page) }, 300);
-      await page.waitForTimeout(1000);
-      const selected = (await like.getAttribute('aria-selected').catch(() => null)) === 'true';
-      if (shown === 'liked') return 'ok';
-      if (selected) failedAsSuccess('the like shows, but the server holds none');
-      else if (shown === null) silentFailure('the like went back without a word');
-      return shown === 'refused' ? 'failure shown' : 'no answer';
+      return judgeChange(context, 'liking a discussion', {
+        done: () => discussion.likers.has(member.id),
+        shownDone: async () => (await like.getAttribute('aria-selected').catch(() => null)) === 'true',
+      });
     },
   },
   {
@@ -48,7 +42,6 @@ export const flows: Flow[] = [
     name: 'discussion-vote',
     step: ['UpdateDiscussionPollingVote'],
     async run(context) {
-      const { page, failedAsSuccess, silentFailure } = context;
       const opened = await openDiscussion(context, false);
       if (!opened) return 'not reached';
       const { member, discussion, screen } = opened;
@@ -57,15 +50,10 @@ export const flows: Flow[] = [
       const before = await option.innerText();
       context.underTest();
       await option.click();
-      const until = Date.now() + ANSWER_WAIT_MS;
-      let shown: 'voted' | 'refused' | null = null;
-      while (!shown && Date.now() < until) shown = discussion.votes.has(member.id) ? 'voted' : await firstOf({ refused: failureShown(page) }, 300);
-      await page.waitForTimeout(1000);
-      const moved = (await option.innerText().catch(() => before)) !== before;
-      if (shown === 'voted') return 'ok';
-      if (moved) failedAsSuccess('the poll shows the vote, but the server holds none');
-      else if (shown === null) silentFailure('the vote went back without a word');
-      return shown === 'refused' ? 'failure shown' : 'no answer';
+      return judgeChange(context, 'voting in a poll', {
+        done: () => discussion.votes.has(member.id),
+        shownDone: async () => (await option.innerText().catch(() => before)) !== before,
+      });
     },
   },
   {

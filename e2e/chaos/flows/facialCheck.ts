@@ -19,9 +19,8 @@ export const flow: Flow = {
     await open('/facial-check', { token: member.token });
     const gallery = page.getByTestId('camera-gallery');
     if (!(await startUp(page, gallery))) return 'not reached';
-    const chooser = page.waitForEvent('filechooser');
-    await gallery.click();
-    await (await chooser).setFiles({ name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10_000 }), gallery.click()]);
+    await chooser.setFiles({ name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: JPEG });
     const confirm = page.getByTestId('preview-confirm');
     if (!(await shows(confirm, 10_000))) return 'not reached';
     await confirm.click();

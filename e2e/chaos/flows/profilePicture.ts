@@ -12,10 +12,9 @@ export const flow: Flow = {
     await open('/profile/settings', { token: member.token });
     const edit = page.getByTestId('profile-picture-edit');
     if (!(await startUp(page, edit))) return 'not reached';
-    const chooser = page.waitForEvent('filechooser');
     context.underTest();
-    await edit.click();
-    await (await chooser).setFiles({ name: 'wajah.png', mimeType: 'image/png', buffer: Buffer.from(photoPng([230, 190, 170])) });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10_000 }), edit.click()]);
+    await chooser.setFiles({ name: 'wajah.png', mimeType: 'image/png', buffer: Buffer.from(photoPng([230, 190, 170])) });
     const kept = () => Boolean(store.user(member.id)?.profilePicture);
     const until = Date.now() + ANSWER_WAIT_MS;
     let shown: 'kept' | 'refused' | null = null;

@@ -48,7 +48,7 @@ export const flows: Flow[] = [
       if (shown === null) return nothingShown(context, 'sending the skin survey');
       if (shown === 'refused') {
         if (latestSkinSurveyOf(store, member.id)) return 'failure shown';
-        const kept = await page.getByLabel('Mengatasi jerawat', { exact: true }).first().isChecked().catch(() => false);
+        const kept = await page.getByRole('radio', { name: 'Antara Rp100,000 - Rp200,000' }).first().isChecked().catch(() => false);
         if (!kept) lostInput('the survey lost its answers after a refusal');
         return 'failure shown';
       }

@@ -115,6 +115,16 @@ describe('notification inbox', () => {
     await fireEvent.press(screen.getByText('bergabung di komunitas'));
     expect(openLink).toHaveBeenCalledWith(COMMUNITY_LINK, { inAppBrowser: false });
   });
+
+  it('says that a failed load failed, not that the inbox is empty, and its retry loads it', async () => {
+    let fail = true;
+    await setUp({ UserNotificationsFeed: () => (fail ? Promise.reject(new Error('offline')) : feed(row('n1'))) });
+    await screen.findByText('Terjadi kesalahan yang tak terduga');
+    expect(screen.queryByText(/Notifikasi masih kosng/)).toBeNull();
+    fail = false;
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(await screen.findByText('Judul n1')).toBeTruthy();
+  });
 });
 
 describe('messaging on the cache', () => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
 import { emptyStateIllustrationXml } from '../../../assets/image/emptyStateIllustration';
-import { LoadingState } from '../../components/common';
+import { FailedState, LoadingState } from '../../components/common';
 import { NotificationItem } from '../../components/Notifications/NotificationItem';
 import { useTranslations } from '../../core/i18n';
 import { openLink } from '../../core/openLink';
@@ -18,7 +18,7 @@ export const COMMUNITY_LINK = 'orvaneai://social/discussion';
 // that has gone through, the feed is fetched again. Failures change nothing visible.
 export function NotificationsScreen() {
   const styles = useStyles();
-  const { data, loading, refetch } = useUserNotificationsFeed();
+  const { data, loading, error, refetch } = useUserNotificationsFeed();
   const { markUserNotificationAsSeen } = useMarkUserNotificationAsSeen();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -58,7 +58,7 @@ export function NotificationsScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={loading && rows.length === 0 ? <LoadingState /> : <EmptyInbox />}
+        ListEmptyComponent={loading && rows.length === 0 ? <LoadingState /> : error ? <FailedState onRetry={onRefresh} /> : <EmptyInbox />}
         initialNumToRender={10}
         windowSize={7}
         removeClippedSubviews

@@ -165,6 +165,19 @@ describe('skin diary tab', () => {
     expect(amplitude.track).toHaveBeenCalledWith('facial_check_camera_opened', { source: 'home_selfie_empty_state' });
   });
 
+  it('says that a failed load of the latest checks failed rather than inviting a first selfie, and its retry loads them', async () => {
+    let fail = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openDiary(diaryLists(() => (fail ? Promise.reject(new Error('offline')) : latestPair), () => checkList()));
+    expect(await screen.findByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
+    expect(screen.queryByText('Foto selfie dulu, yuk?')).toBeNull();
+    fail = false;
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await advance(0);
+    expect(await screen.findByTestId('hero-score')).toBeTruthy();
+    warn.mockRestore();
+  });
+
   it('shows a latest check without a kept photo or any score with the photo notice and without NaN', async () => {
     const bare = makeCheck('bare', { ...NO_SCORES, photo: null });
     await openDiary(diaryLists(() => checkList(bare), () => checkList()));

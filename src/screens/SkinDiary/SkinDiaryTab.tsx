@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 
 import { withLoginGuard } from '../../components/Auth/LoginGuard';
 import { AlertBox } from '../../components/common/AlertBox';
+import { FailedState } from '../../components/common/FailedState';
 import { ProductRecommendation } from '../../components/SkinDiary/ProductRecommendation';
 import { ResultHero } from '../../components/SkinDiary/ResultHero';
 import { SelfieEmptyState } from '../../components/SkinDiary/SelfieEmptyState';
@@ -81,7 +82,8 @@ function SkinDiaryScreen({ navigation }: { navigation: NavigationProp<ParamListB
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        {!waitingForLatest && !latestCheck ? <SelfieEmptyState /> : null}
+        {/* The invitation to a first selfie is for a member without checks, not for a failed load. */}
+        {!waitingForLatest && !latestCheck ? latest.error ? <FailedState onRetry={onRefresh} /> : <SelfieEmptyState /> : null}
         {latestCheck ? (
           <View style={styles.section}>
             <ResultHero facialCheck={latestCheck} previousFacialCheck={previousCheck} />
