@@ -105,7 +105,13 @@ describe('home tab', () => {
     await page.getByText('Notifikasi', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
     const rows = inbox.getByTestId('notification-item');
     await rows.first().waitFor({ timeout: 10000 });
-    const total = await rows.count();
+    // The inbox scrolls: down at its end, every notification the server holds has its row.
+    const box = (await inbox.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 5000);
+    const total = messagingData(stack.store).notifications.length;
+    for (let i = 0; i < 50 && (await rows.count()) < total; i += 1) await page.waitForTimeout(100);
+    assert.equal(await rows.count(), total);
     // An unseen row is white; a seen one takes the page's ground.
     const unseenRows = () =>
       rows.evaluateAll((items) => items.flatMap((item, i) => (getComputedStyle(item).backgroundColor === 'rgb(255, 255, 255)' ? [i] : [])));

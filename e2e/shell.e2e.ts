@@ -58,11 +58,11 @@ describe('app shell in the browser', () => {
     const { page, close } = await openApp(stack);
     await page.getByText('Internet kamu bermasalah').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Logout dan coba lagi').count(), 0);
+    // The dismissed dialog already shows the second button while it fades out: the retry has
+    // failed only once its request has, and only then may the server come back.
+    const retryFailed = page.waitForEvent('requestfailed', { predicate: (request) => request.url().includes('/graphql/'), timeout: 15000 });
     await page.getByText('Coba lagi', { exact: true }).click();
-    // The retry shows the spinner until it fails; the closing dialog already bears the second
-    // button while it fades, so only the spinner's end tells that the second attempt failed.
-    await page.getByTestId('splash-spinner').waitFor({ timeout: 5000 });
-    await page.getByTestId('splash-spinner').waitFor({ state: 'hidden', timeout: 15000 });
+    await retryFailed;
     await page.getByText('Logout dan coba lagi').waitFor({ timeout: 15000 });
     await stack.startApi();
     await page.getByText('Coba lagi', { exact: true }).click();
