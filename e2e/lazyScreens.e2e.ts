@@ -35,27 +35,26 @@ async function homeShown(page: Page) {
 
 describe('screens off the road to the root tabs', () => {
   it('load with their chunk when the first of them opens: the other tabs, a full screen and a form sheet', async () => {
-    const { page, close } = await openApp(stack);
+    const { page, close } = await openApp(stack, { token: await signInToken(stack) });
     const asked = scriptsAskedFor(page);
     await homeShown(page);
     assert.equal(asked.filter((path) => OFF_ROAD_CHUNK.test(path)).length, 0, 'the home tab shows without the off-road chunk');
 
     await page.getByTestId('tab-Product').click();
     await page.getByTestId('skincare-grid').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-SkinDiary').click();
+    await page.getByTestId('skin-diary-tab').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-Social').click();
     await page.getByTestId('social-pager').waitFor({ timeout: 20000 });
-    // A form sheet of the outer stack: the skin diary's sign-in gate.
-    await page.getByTestId('tab-SkinDiary-gate').click();
-    await page.getByTestId('user-interstitial-screen').waitFor({ timeout: 20000 });
+    // A form sheet of the outer stack: the discussion editor.
+    await page.getByTestId('discussion-compose').click();
+    await page.getByTestId('discussion-text').waitFor({ timeout: 20000 });
     assert.equal(asked.filter((path) => OFF_ROAD_CHUNK.test(path)).length, 1, 'the chunk is fetched once');
     await close();
 
-    // A full screen of the main stack, opened first in a fresh page, and a member's tab.
+    // A full screen of the main stack, the first off-road screen of a fresh page.
     const member = await openApp(stack, { token: await signInToken(stack) });
     await homeShown(member.page);
-    await member.page.getByTestId('tab-SkinDiary').click();
-    await member.page.getByTestId('skin-diary-tab').waitFor({ timeout: 20000 });
-    await member.page.getByTestId('tab-Home').click();
     await member.page.getByTestId('home-avatar').click();
     await member.page.getByTestId('profile-heading').waitFor({ timeout: 20000 });
     await member.close();

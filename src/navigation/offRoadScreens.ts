@@ -50,8 +50,7 @@ export const mainStackLoaders: Loaders<Exclude<MainStackRoute, 'SplashScreen' | 
   DeveloperToolsScreen: () => require('../screens/Settings/DeveloperToolsScreen').DeveloperToolsScreen,
 };
 
-export const outerStackLoaders: Loaders<Exclude<OuterStackRoute, 'Main'>> = {
-  UserInterstitialScreen: () => require('../screens/Auth/UserInterstitialScreen').UserInterstitialScreen,
+export const outerStackLoaders: Loaders<Exclude<OuterStackRoute, 'Main' | 'UserInterstitialScreen'>> = {
   WriteProductReviewModalScreen: () => require('../screens/ReviewEditor/WriteProductReviewModalScreen').WriteProductReviewModalScreen,
   WriteMakeupProductReviewModalScreen: () => require('../screens/ReviewEditor/WriteMakeupProductReviewModalScreen').WriteMakeupProductReviewModalScreen,
   WriteProductReportModalScreen: () => require('../screens/ProductReport/WriteProductReportModalScreen').WriteProductReportModalScreen,

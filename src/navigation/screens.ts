@@ -1,13 +1,15 @@
+import { UserInterstitialScreen } from '../screens/Auth/UserInterstitialScreen';
 import { RootScreen } from '../screens/Root/RootScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { offRoadScreen, type ScreenEntry } from './lazyScreen';
 import type { MainStackRoute, OuterStackRoute } from './routes';
 
 // The screen behind each route. Only the splash screen and the root tabs stand on the road to
-// the root tabs and load with the app; every other screen comes from the off-road table
-// (offRoadScreens.ts) and loads when it first opens.
+// the root tabs and load with the app, with the sign-in gate that the tab bar itself opens;
+// every other screen comes from the off-road table (offRoadScreens.ts) and loads when it
+// first opens.
 type MainStackLoaded = Exclude<MainStackRoute, 'SplashScreen' | 'RootScreen'>;
-type OuterStackLoaded = Exclude<OuterStackRoute, 'Main'>;
+type OuterStackLoaded = Exclude<OuterStackRoute, 'Main' | 'UserInterstitialScreen'>;
 
 const main = (route: MainStackLoaded) => offRoadScreen((table) => table.mainStackLoaders[route]);
 const sheet = (route: OuterStackLoaded) => offRoadScreen((table) => table.outerStackLoaders[route]);
@@ -53,8 +55,8 @@ export const mainStackScreens: Record<MainStackRoute, ScreenEntry> = {
   DeveloperToolsScreen: main('DeveloperToolsScreen'),
 };
 
-export const outerStackScreens: Record<OuterStackLoaded, ScreenEntry> = {
-  UserInterstitialScreen: sheet('UserInterstitialScreen'),
+export const outerStackScreens: Record<Exclude<OuterStackRoute, 'Main'>, ScreenEntry> = {
+  UserInterstitialScreen,
   WriteProductReviewModalScreen: sheet('WriteProductReviewModalScreen'),
   WriteMakeupProductReviewModalScreen: sheet('WriteMakeupProductReviewModalScreen'),
   WriteProductReportModalScreen: sheet('WriteProductReportModalScreen'),
