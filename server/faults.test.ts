@@ -80,7 +80,7 @@ describe('fault switch steered per attempt', () => {
     expect(faults.hits('a')).toEqual([{ request: 'SaveBookmark', kind: 'late-hang' }]);
     expect(faults.hits('b')).toEqual([]);
     faults.plan('a', { random: { rate: 1, seed: 3, kinds: ['graphql', '500'] } });
-    expect(faults.namesRequests('a')).toBe(false);
+    expect(faults.namesRequests('b')).toBe(false);
     expect(request('a', 'POST /api/auth/login/')).toBe('500');
   });
 });

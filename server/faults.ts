@@ -123,7 +123,8 @@ export type FaultSwitch = {
   // The faults dealt to one attempt's requests, in order.
   hits(attempt: string): FaultHit[];
   forget(attempt: string): void;
-  // Whether the plan for this attempt needs the name of each request.
+  // Whether the requests of this attempt are named (a plan strikes by name, and its hits are
+  // told by name).
   namesRequests(attempt: string | null): boolean;
   pick(request: { attempt: string | null; name: string; graphql: boolean }): FaultKind | null;
 };
@@ -153,7 +154,7 @@ export function createFaultSwitch(spec: FaultSpec | null, holdMs = spec?.holdMs 
     },
     hits: (attempt) => [...(attempts.get(attempt)?.hits ?? [])],
     forget: (attempt) => void attempts.delete(attempt),
-    namesRequests: (attempt) => attempt !== null && !!attempts.get(attempt)?.plan && 'target' in attempts.get(attempt)!.plan!,
+    namesRequests: (attempt) => attempt !== null && !!attempts.get(attempt)?.plan,
     pick({ attempt, name, graphql }) {
       if (attempt === null) return unplanned ? unplanned({ graphql }) : null;
       const state = attempts.get(attempt);

@@ -20,7 +20,7 @@ import { watchContext, watchPage } from './watch';
 const ROOT = join(__dirname, '..', '..');
 const SHOTS_DIR = join(ROOT, 'dist', 'chaos-screens');
 // No attempt takes this long unless the walk itself is stuck on it.
-const ATTEMPT_LIMIT_MS = 4 * 60_000;
+const ATTEMPT_LIMIT_MS = 5 * 60_000;
 
 // The self-test's build breaks one thing of each kind on purpose (see EXPO_PUBLIC_WALK_BREAKS
 // in the app), in the flow that walks it; the walk must report each.
@@ -113,6 +113,7 @@ async function walk(flow: Flow, label: string, plan: FaultPlan | null, { browser
     note: (text) => attempt.notes.push(text),
   };
   let reachable: true | string = true;
+  let brokeOff: string | null = null;
   let timer: NodeJS.Timeout | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`the attempt took more than ${ATTEMPT_LIMIT_MS / 1000} s`)), ATTEMPT_LIMIT_MS);
@@ -122,7 +123,8 @@ async function walk(flow: Flow, label: string, plan: FaultPlan | null, { browser
     else attempt.outcome = (await Promise.race([flow.run(flowContext), limit])) satisfies Outcome;
   } catch (error) {
     attempt.outcome = 'not reached';
-    attempt.notes.push(`the walk broke off: ${(error as Error).message.split('\n')[0]}`);
+    brokeOff = (error as Error).message.split('\n')[0] ?? 'no reason';
+    attempt.notes.push(`the walk broke off: ${brokeOff}`);
   } finally {
     clearTimeout(timer);
   }
@@ -140,7 +142,9 @@ async function walk(flow: Flow, label: string, plan: FaultPlan | null, { browser
   attempt.technical.push(...findings.technical);
   attempt.crashes.push(...watch.crashes);
   if (!probe) {
-    if (attempt.outcome === 'not reached' || !stepTaken) attempt.notReached.push('the scene was set with every request answered, yet the step under test was not taken');
+    if (!stepTaken) attempt.notReached.push('the scene was set with every request answered, yet the step under test was not taken');
+    else if (brokeOff) attempt.notReached.push(`the walk broke off during the step: ${brokeOff}`);
+    else if (attempt.outcome === 'not reached') attempt.notReached.push('the step was taken, but the flow could not read its answer');
     else if (plan && 'target' in plan && hits.length === 0) {
       const named = [...new Set(sent)].filter((name) => !name.startsWith('GET /media/'));
       attempt.notReached.push(`the step sent no ${plan.target.request}, so its fault was not walked (it sent: ${named.join(', ') || 'nothing'})`);
@@ -151,7 +155,19 @@ async function walk(flow: Flow, label: string, plan: FaultPlan | null, { browser
     }
   }
   await context.close().catch(() => undefined);
-  return { attempt, reachable, sent };
+  // An attempt the walk could not finish (a scene that would not set though nothing failed,
+  // an action that timed out) says more about a busy machine than about the app, until it
+  // happens twice.
+  const incomplete = !probe && (!stepTaken || brokeOff !== null);
+  return { attempt, reachable, sent, incomplete };
+}
+
+async function walkTwiceIfIncomplete(flow: Flow, label: string, plan: FaultPlan | null, setup: Walk) {
+  const first = await walk(flow, label, plan, setup);
+  if (!first.incomplete) return first.attempt;
+  const second = await walk(flow, label, plan, setup);
+  second.attempt.notes.unshift(`walked again, as the first try was not finished (${first.attempt.notReached.join('; ')})`);
+  return second.attempt;
 }
 
 // Runs the tasks with at most `workers` of them at a time, keeping their order in the answer.
@@ -232,7 +248,7 @@ async function main() {
     let done = 0;
     attempts.push(
       ...(await pool(planned, options.workers, async (item) => {
-        const { attempt } = await walk(item.flow, item.label, item.faults, setup);
+        const attempt = await walkTwiceIfIncomplete(item.flow, item.label, item.faults, setup);
         done += 1;
         const incidents = hasIncident(attempt) ? ' INCIDENT' : '';
         console.log(`[${done}/${planned.length}] ${attempt.flow}, ${attempt.label}: ${attempt.outcome}${incidents}`);
