@@ -13,10 +13,10 @@ import { PLACEHOLDER_PATH } from './rest/uploadRoutes';
 import { MemoryStore } from './store';
 
 export const GRAPHQL_PATH = '/graphql/drf-auth/';
+export const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
 
 // What the HTTP server hands on with each request besides the request itself.
 export type ConnectionContext = { remoteAddress?: string };
-export const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
 
 export type ApiServerOptions = {
   // The address the app reaches this server at; the upload form and picture addresses use it.

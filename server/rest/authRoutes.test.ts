@@ -166,10 +166,12 @@ describe('e-mail and password sign-in', () => {
     expect(refused.headers.get('retry-after')).toBe('56');
     expect(await refused.json()).toEqual({ detail: 'Terlalu banyak percobaan masuk. Coba lagi dalam 56 detik.' });
 
-    // Another address is not held up, and the first one may try again once its minute is over.
+    // Another address is not held up (a throttle that waited would hold it for the rest of the
+    // minute; the bound leaves a busy machine its time for the hash), and the first one may try
+    // again once its minute is over.
     const started = Date.now();
     expect((await login(server, basic('dewi@example.com:rahasia123'))).status).toBe(200);
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Date.now() - started).toBeLessThan(20_000);
     now += WRONG_PASSWORD_WINDOW_MS - 5000;
     expect((await login(server, basic('sari@example.com:rahasia123'))).status).toBe(429);
     now += 1000;

@@ -132,8 +132,15 @@ describe('useConfirm', () => {
     await renderProvider();
     const { answer } = await ask('Keluar?');
     await screen.findByText('Keluar?');
-    await fireEvent.press(screen.getByRole('button', { name: 'Batalkan' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Lanjut' }));
+    // The clock stands still between the taps, so the second lands while the dialog fades out
+    // however slowly the machine runs.
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByRole('button', { name: 'Batalkan' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Lanjut' }));
+    } finally {
+      jest.useRealTimers();
+    }
     await expect(answer).resolves.toBe(false);
   });
 
