@@ -7,6 +7,8 @@ export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { GradientCtaButton } from './GradientCtaButton';
 export type { GradientCtaButtonProps } from './GradientCtaButton';
+export { KitButton } from './KitButton';
+export type { KitButtonProps } from './KitButton';
 export { LoadingState } from './LoadingState';
 export { FormSheet, useCloseSheetOnce, useSheetSnackbar } from './FormSheet';
 export type { FormSheetProps, SheetSnackbar } from './FormSheet';
