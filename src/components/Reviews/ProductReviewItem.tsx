@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { IconButton, MD2Colors, Menu, useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { deployment } from '../../core/deployment';
 import { useTranslations } from '../../core/i18n';
@@ -17,6 +16,7 @@ import { aboveCardPress } from './cardPressLayer';
 import { ClampedText } from './ClampedText';
 import { ReviewPhotoViewer } from './ReviewPhotoViewer';
 import type { ReviewInfoRow } from './reviewLabels';
+import { RatingStars } from '../common/RatingStars';
 
 export type ReviewTypeWord = 'skincare' | 'makeup';
 
@@ -151,7 +151,7 @@ export const ProductReviewItem = memo(function ProductReviewItem(props: ProductR
         ) : null}
       </View>
       <View style={styles.ratingRow}>
-        <StarRatingDisplay rating={typeof rating === 'number' ? rating : 0} starSize={12} starStyle={styles.star} />
+        <RatingStars rating={typeof rating === 'number' ? rating : 0} starSize={12} starStyle={styles.star} />
         <Text style={[styles.caption, styles.ratingCaption]}>{ratingCaption(rating)}</Text>
       </View>
       {reviewInfo.map((row) => (
