@@ -4,6 +4,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { Platform, Pressable, Text, Vibration, View, type LayoutChangeEvent, type TextLayoutEvent } from 'react-native';
 import { IconButton, Menu, useTheme } from 'react-native-paper';
 
+import { onOffControl } from '../../core/accessibility';
 import { useTranslations } from '../../core/i18n';
 import { relativeTime } from '../../core/relativeTime';
 import { makeStyles, type AppTheme } from '../../core/theme';
@@ -137,9 +138,8 @@ export const CommentItem = memo(function CommentItem({ comment, onRepliesClicked
         </View>
         <View style={styles.actions}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Suka')}
-            accessibilityState={{ disabled: !signedInUser, selected: comment.liked }}
+            {...onOffControl(Boolean(comment.liked))}
+            accessibilityLabel={`${t('Suka')} ${String(comment.noOfLikes ?? 0)}`}
             disabled={!signedInUser}
             onPress={like}
             style={styles.action}

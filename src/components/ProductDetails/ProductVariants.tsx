@@ -3,6 +3,8 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
+import { chosenButton } from '../../core/accessibility';
+
 export type ProductVariant = { id: string; name: string; shade?: string | null };
 
 const isColour = (value: string | null | undefined): value is string =>
@@ -61,8 +63,8 @@ export const ProductVariants = memo(function ProductVariants({
               }}
               onPress={() => onPressVariant(variant.id)}
               style={[styles.ring, chosen ? styles.ringChosen : null]}
+              {...chosenButton(chosen)}
               accessibilityLabel={variant.name}
-              accessibilityState={{ selected: chosen }}
               testID={`shade-swatch-${variant.id}`}
             >
               <View style={[styles.swatch, isColour(variant.shade) ? { backgroundColor: variant.shade } : null]} />

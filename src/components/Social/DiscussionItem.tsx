@@ -4,6 +4,7 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 import { IconButton, Menu, Text } from 'react-native-paper';
 
+import { onOffControl } from '../../core/accessibility';
 import { CrownIcon, UserAvatar } from '../common';
 import { WalkthroughTarget } from '../common/WalkthroughTarget';
 import { sharedUrlOf } from '../Share/sharedUrls';
@@ -234,9 +235,8 @@ export const DiscussionItem = memo(function DiscussionItem({ discussion, onDiscu
           <Pressable
             onPress={onLikeClicked}
             style={styles.footerItem}
-            accessibilityRole="button"
-            accessibilityLabel={t('Suka')}
-            accessibilityState={{ selected: discussion.likedByMe }}
+            {...onOffControl(Boolean(discussion.likedByMe))}
+            accessibilityLabel={`${t('Suka')} ${discussion.noOfLikes}`}
             testID="discussion-like"
           >
             <MaterialCommunityIcons name={discussion.likedByMe ? 'heart' : 'heart-outline'} size={16} color={likeColor} />

@@ -46,8 +46,8 @@ describe('PollingInput', () => {
     const onChange = jest.fn();
     (Haptics.impactAsync as jest.Mock).mockClear();
     await renderWithProviders(<PollingInput options={[pollOption('A', 1, true), pollOption('B')]} onChange={onChange} />);
-    await fireEvent.press(screen.getByLabelText('Pilihan A'));
-    await fireEvent.press(screen.getByLabelText('Pilihan B'));
+    await fireEvent.press(screen.getByRole('radio', { name: /^Pilihan A/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /^Pilihan B/ }));
     expect(onChange.mock.calls).toEqual([['A'], ['B']]);
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
   });

@@ -41,6 +41,8 @@ export function MultipleChoiceInput<T>({ options, selected, onChange, style }: M
                 status={checked ? 'checked' : 'unchecked'}
                 color={theme.colors.primary}
                 onPress={toggle}
+                // Out of the keyboard's way: the card is the control readers and keys reach.
+                tabIndex={-1}
                 testID={`checkbox-${String(option.value)}`}
               />
             }

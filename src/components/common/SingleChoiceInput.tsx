@@ -18,7 +18,7 @@ export type SingleChoiceInputProps<T> = {
 export function SingleChoiceInput<T>({ options, selected, onChange, style }: SingleChoiceInputProps<T>) {
   const theme = useTheme<AppTheme>();
   return (
-    <View style={style} accessibilityRole="radiogroup">
+    <View style={style} role="radiogroup">
       {options.map((option, index) => {
         const checked = selected !== undefined && selected !== null && option.value === selected;
         const choose = () => onChange(option.value);
@@ -36,6 +36,8 @@ export function SingleChoiceInput<T>({ options, selected, onChange, style }: Sin
                 status={checked ? 'checked' : 'unchecked'}
                 color={theme.colors.primary}
                 onPress={choose}
+                // Out of the keyboard's way: the card is the control readers and keys reach.
+                tabIndex={-1}
                 testID={`radio-${String(option.value)}`}
               />
             }

@@ -76,7 +76,7 @@ export function CameraCaptureImagePreviewScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Gunakan foto ini')}
-        accessibilityState={{ disabled }}
+        aria-busy={disabled}
         disabled={disabled}
         style={styles.confirm}
         testID="preview-confirm"

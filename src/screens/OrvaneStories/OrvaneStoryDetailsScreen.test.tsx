@@ -200,7 +200,7 @@ describe('the story viewer', () => {
     const { link } = await renderViewer();
     await fireEvent.press(screen.getByTestId('story-bookmark'));
     expect(navigate).toHaveBeenCalledWith('UserInterstitialScreen', {});
-    expect(screen.getByTestId('story-bookmark').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('switch', { name: 'Bookmark', checked: false })).toBeOnTheScreen();
     expect(link.requests.some((request) => request.operationName === 'UpdateOrvaneStoryBookmark')).toBe(false);
   });
 
@@ -218,7 +218,7 @@ describe('the story viewer', () => {
       ]),
     );
     await waitFor(() => expect(link.requests.filter((request) => request.operationName === 'OrvaneStoryDetails')).toHaveLength(2));
-    expect(screen.getByTestId('story-bookmark').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('switch', { name: 'Bookmark', checked: false })).toBeOnTheScreen();
   });
 
   it('puts a refused bookmark back and says so, never thanking the member', async () => {
@@ -226,7 +226,7 @@ describe('the story viewer', () => {
     await fireEvent.press(screen.getByTestId('story-bookmark'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Terjadi kesalahan yang tak terduga'));
     expect(showAlert).not.toHaveBeenCalledWith('Berhasil ditambahkan ke bookmark!');
-    expect(screen.getByTestId('story-bookmark').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('switch', { name: 'Bookmark', checked: false })).toBeOnTheScreen();
   });
 
   it('logs the opening and, on closing, the whole time it stood', async () => {

@@ -9,6 +9,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { onOffControl } from '../../core/accessibility';
 import { PrimaryText } from '../../components/common';
 import { StoryPage } from '../../components/OrvaneStory/StoryPage';
 import { StoryProgressBar } from '../../components/OrvaneStory/StoryProgressBar';
@@ -202,9 +203,8 @@ export function OrvaneStoryDetailsScreen({ navigation, route }: Props) {
         <LinearGradient colors={['#00000000', '#00000055']} style={StyleSheet.absoluteFill} pointerEvents="none" />
         <Pressable
           testID="story-bookmark"
-          accessibilityRole="button"
+          {...onOffControl(bookmarked)}
           accessibilityLabel={t('Bookmark')}
-          accessibilityState={{ selected: bookmarked }}
           onPress={handleBookmark}
           style={[styles.round, bookmarked ? styles.bookmarked : null]}
         >

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Checkbox, useTheme } from 'react-native-paper';
 
+import { hiddenFromReaders } from '../../../core/accessibility';
 import { makeStyles, type AppTheme } from '../../../core/theme';
 
 export const SELECTED_ROW_COLOR = '#FFF5F5';
@@ -17,12 +18,12 @@ function OptionRow({ title, subtitle, selected, onChange }: RowProps & { subtitl
     <Pressable
       onPress={onChange}
       style={[styles.row, { backgroundColor: selected ? SELECTED_ROW_COLOR : '#FFFFFF' }]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      role="checkbox"
+      aria-checked={selected}
       accessibilityLabel={title}
       testID={`filter-option-${title}`}
     >
-      <View pointerEvents="none">
+      <View pointerEvents="none" {...hiddenFromReaders}>
         <Checkbox.Android status={selected ? 'checked' : 'unchecked'} color={theme.colors.primary} />
       </View>
       <Text style={subtitle !== undefined ? styles.boldTitle : styles.title}>{title}</Text>
