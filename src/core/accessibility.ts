@@ -29,3 +29,21 @@ export function chosenButton(chosen: boolean) {
     ? ({ role: 'button', 'aria-pressed': chosen } as const)
     : ({ role: 'button', 'aria-selected': chosen } as const);
 }
+
+/** A picture that opens something when pressed; the web knows no image button, only a button. */
+export const imageButton = Platform.OS === 'web' ? ({ role: 'button' } as const) : ({ accessibilityRole: 'imagebutton' } as const);
+
+/**
+ * For a kit control (a radio, a checkbox) that only draws the state of the bigger control
+ * around it, which readers and keys reach instead: it has no role and no keyboard stop. The web
+ * gives every pressable a stop unless its tab index is set to nothing at all.
+ */
+export const drawnControl = { role: 'none', tabIndex: null as unknown as undefined, ...hiddenFromReaders } as const;
+
+/**
+ * A scroll region that may hold nothing a key can reach (a row of photos): on the web it is a
+ * named region with a tab stop of its own, so that the keyboard can scroll it.
+ */
+export function keyboardScrollRegion(name: string) {
+  return Platform.OS === 'web' ? ({ focusable: true, role: 'region', 'aria-label': name } as const) : {};
+}

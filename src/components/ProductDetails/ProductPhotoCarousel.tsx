@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
-import { chosenButton, namedImage, onOffControl } from '../../core/accessibility';
+import { chosenButton, keyboardScrollRegion, namedImage, onOffControl } from '../../core/accessibility';
 import { useTranslations } from '../../core/i18n';
 import type { AppTheme } from '../../core/theme';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
@@ -55,6 +55,7 @@ export const ProductPhotoCarousel = memo(function ProductPhotoCarousel({
           data={photoUrls as string[]}
           keyExtractor={(uri, i) => `${i}:${uri}`}
           horizontal
+          {...keyboardScrollRegion(t('Foto produk'))}
           pagingEnabled
           scrollEnabled={count > 1}
           showsHorizontalScrollIndicator={false}

@@ -59,4 +59,12 @@ describe('product page sections', () => {
     expect(screen.getByText('Kandungan Lainnya')).toBeOnTheScreen();
     expect(screen.queryByText(/Lihat semua/)).toBeNull();
   });
+
+  it('tells readers whether an ingredient box is open, and shows its text only then', async () => {
+    await renderWithProviders(<IngredientList ingredients={[{ id: 't1', name: 'Utama', topIngredient: true, description: '<p>Deskripsi</p>' }]} />);
+    expect(screen.queryByText('Deskripsi')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /^Utama/, expanded: false }));
+    expect(screen.getByRole('button', { name: /^Utama/, expanded: true })).toBeOnTheScreen();
+    expect(screen.getByText('Deskripsi')).toBeOnTheScreen();
+  });
 });

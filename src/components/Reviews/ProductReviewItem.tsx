@@ -3,6 +3,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { IconButton, MD2Colors, Menu, useTheme } from 'react-native-paper';
 
+import { imageButton } from '../../core/accessibility';
 import { deployment } from '../../core/deployment';
 import { useTranslations } from '../../core/i18n';
 import { relativeTime } from '../../core/relativeTime';
@@ -169,8 +170,8 @@ export const ProductReviewItem = memo(function ProductReviewItem(props: ProductR
             <Pressable
               key={`${index}-${uri}`}
               onPress={() => setViewing(uri)}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={t('Foto ulasan')}
+              {...imageButton}
+              accessibilityLabel={`${t('Foto ulasan')} ${index + 1}`}
               style={aboveCardPress}
             >
               <Image source={{ uri }} style={styles.photo} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { Checkbox, MD2Colors, Text, TextInput } from 'react-native-paper';
 
-import { hiddenFromReaders } from '../../core/accessibility';
+import { drawnControl } from '../../core/accessibility';
 import type { SkinSurveyGender } from '../../core/enums';
 import { useTranslations } from '../../core/i18n';
 import { appTheme, makeStyles } from '../../core/theme';
@@ -70,9 +70,7 @@ export function Identity({
           testID="survey-anonymous"
         >
           {/* The row is the checkbox; the kit's box only draws it and takes no press of its own. */}
-          <View {...hiddenFromReaders}>
-            <Checkbox.Android status={anonymous ? 'checked' : 'unchecked'} color={appTheme.colors.primary} />
-          </View>
+          <Checkbox.Android status={anonymous ? 'checked' : 'unchecked'} color={appTheme.colors.primary} {...drawnControl} />
           <Text>{t('Aku mau anonim saja, ya..')}</Text>
         </Pressable>
         {showError && !nameValid ? <SurveyMessage>{t('Nama harus memiliki panjang minimal 3 karakter')}</SurveyMessage> : null}

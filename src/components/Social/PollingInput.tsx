@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, RadioButton, Text, useTheme } from 'react-native-paper';
 
-import { hiddenFromReaders } from '../../core/accessibility';
+import { drawnControl } from '../../core/accessibility';
 import type { AppTheme } from '../../core/theme';
 import type { PollingOption } from '../../gql/social/UpdateDiscussionPollingVote';
 import { lightTap } from '../../platform/haptics';
@@ -44,9 +44,7 @@ export function PollingInput({ options, onChange }: PollingInputProps) {
               accessibilityLabel={Number(option.noOfVotes) ? `${option.caption}, ${shareLabel(share)}` : option.caption}
             >
               {/* The row is the radio; the kit's one only draws it and takes no press of its own. */}
-              <View {...hiddenFromReaders}>
-                <RadioButton.Android value={option.id} status={voted ? 'checked' : 'unchecked'} color={theme.colors.primary} />
-              </View>
+              <RadioButton.Android value={option.id} status={voted ? 'checked' : 'unchecked'} color={theme.colors.primary} {...drawnControl} />
               <Text style={styles.caption}>{option.caption}</Text>
               {Number(option.noOfVotes) ? (
                 <Text style={[styles.share, { color: voted ? theme.colors.primary : theme.colors.black05 }]}>

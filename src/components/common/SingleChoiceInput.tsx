@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { RadioButton, useTheme } from 'react-native-paper';
 
+import { drawnControl } from '../../core/accessibility';
 import type { AppTheme } from '../../core/theme';
 
 import { ChoiceOptionRow, type ChoiceOption } from './ChoiceOptionRow';
@@ -36,8 +37,7 @@ export function SingleChoiceInput<T>({ options, selected, onChange, style }: Sin
                 status={checked ? 'checked' : 'unchecked'}
                 color={theme.colors.primary}
                 onPress={choose}
-                // Out of the keyboard's way: the card is the control readers and keys reach.
-                tabIndex={-1}
+                {...drawnControl}
                 testID={`radio-${String(option.value)}`}
               />
             }

@@ -145,7 +145,7 @@ describe('the story viewer', () => {
     [['comments', 'sheetClosed'], false],
   ])('after %j the fill is paused: %s', async (events, expected) => {
     const viewer = await renderViewer({ durations: [1, 5, 5] });
-    const photo = () => screen.getAllByTestId('expo-image').find((image) => image.props.accessibilityLabel === 'https://foto/halaman-0.jpg')!;
+    const photo = () => screen.getAllByTestId('expo-image').find((image) => image.props.source?.uri === 'https://foto/halaman-0.jpg')!;
     for (const event of events) {
       if (event === 'touchStart' || event === 'touchEnd') await fireEvent(card(), event);
       else if (event === 'loadStart' || event === 'loadEnd') await fireEvent(photo(), event);

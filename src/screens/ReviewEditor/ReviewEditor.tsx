@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, RadioButton, Text, TextInput, useTheme } from 'react-native-paper';
 
-import { chosenButton, hiddenFromReaders } from '../../core/accessibility';
+import { chosenButton, drawnControl, hiddenFromReaders } from '../../core/accessibility';
 import { FormSheet, OrvaneButton, useSheetSnackbar } from '../../components/common';
 import { EditorPhotoSection, PhotoSourceDialog, uploadUserPhoto, usePhotoSet, type EditorPhoto } from '../../components/Photos';
 import { logEvent } from '../../core/analytics';
@@ -263,7 +263,7 @@ function RadioRow({ label, checked, onPress, color }: { label: string; checked: 
       accessibilityLabel={label}
     >
       <View pointerEvents="none" {...hiddenFromReaders}>
-        <RadioButton.Android value={label} status={checked ? 'checked' : 'unchecked'} color={color} />
+        <RadioButton.Android value={label} status={checked ? 'checked' : 'unchecked'} color={color} {...drawnControl} />
       </View>
       <Text>{label}</Text>
     </Pressable>

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Checkbox, useTheme } from 'react-native-paper';
 
-import { hiddenFromReaders } from '../../../core/accessibility';
+import { drawnControl, hiddenFromReaders } from '../../../core/accessibility';
 import { makeStyles, type AppTheme } from '../../../core/theme';
 
 export const SELECTED_ROW_COLOR = '#FFF5F5';
@@ -24,7 +24,7 @@ function OptionRow({ title, subtitle, selected, onChange }: RowProps & { subtitl
       testID={`filter-option-${title}`}
     >
       <View pointerEvents="none" {...hiddenFromReaders}>
-        <Checkbox.Android status={selected ? 'checked' : 'unchecked'} color={theme.colors.primary} />
+        <Checkbox.Android status={selected ? 'checked' : 'unchecked'} color={theme.colors.primary} {...drawnControl} />
       </View>
       <Text style={subtitle !== undefined ? styles.boldTitle : styles.title}>{title}</Text>
       {subtitle !== undefined ? (
