@@ -96,21 +96,24 @@ export async function startStack(seed: Seed = { members: [MEMBER] }): Promise<St
   return stack;
 }
 
-export type OpenOptions = { onboarded?: boolean; path?: string; token?: string };
+export type OpenOptions = { onboarded?: boolean; path?: string; token?: string; storage?: Record<string, string> };
 
 // A fresh browser context is a fresh install: empty storage unless the options fill it.
 export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<{ page: Page; close(): Promise<void> }> {
   const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } });
   const onboarded = options.onboarded ?? true;
   await context.addInitScript(
-    ({ onboarded: done, token }) => {
+    ({ onboarded: done, token, storage }) => {
       if (!window.location.protocol.startsWith('http')) return;
+      for (const [key, value] of Object.entries(storage)) {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      }
       if (done && window.localStorage.getItem('onboardingFinished') === null) {
         window.localStorage.setItem('onboardingFinished', '1');
       }
       if (token && window.sessionStorage.getItem('authToken') === null) window.sessionStorage.setItem('authToken', token);
     },
-    { onboarded, token: options.token },
+    { onboarded, token: options.token, storage: options.storage ?? {} },
   );
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
