@@ -4,9 +4,12 @@ import { Platform } from 'react-native';
 // targets: React Native turns them into the phone's accessibility state, react-native-web writes
 // them as ARIA attributes. The older `accessibilityState` prop never reaches the web.
 
-/** A picture that carries meaning: readers announce it by its name. */
+/**
+ * A picture that carries meaning: readers announce it by its name. The name goes in the prop
+ * that every native view takes, drawings included, not only the core components.
+ */
 export function namedImage(name: string) {
-  return { accessible: true, role: 'img', 'aria-label': name } as const;
+  return { accessible: true, role: 'img', accessibilityLabel: name } as const;
 }
 
 /** A picture or icon that only decorates: readers pass over it. */

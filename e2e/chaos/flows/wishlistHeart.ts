@@ -28,7 +28,7 @@ export const flow: Flow = {
     }
     // Let a refusal's undo land before the heart is read.
     await page.waitForTimeout(500);
-    const filled = (await heart.getAttribute('aria-label').catch(() => null)) === 'heart';
+    const filled = (await heart.getAttribute('aria-checked').catch(() => null)) === 'true';
     if (shown === 'held') return 'ok';
     if (filled && !held()) failedAsSuccess('the heart is filled, but the server holds no wishlist entry');
     if (shown === null && !filled) silentFailure('the heart went back without a word');

@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { namedImage } from '../../core/accessibility';
 import { makeStyles, type AppTheme } from '../../core/theme';
 import { productPriceText, productRatingText } from './kestrixListRules';
 import { RatingStars } from '../common/RatingStars';
@@ -35,7 +36,7 @@ export const KestrixProductListItem = memo(function KestrixProductListItem({
   return (
     <View style={styles.row}>
       <View style={[styles.imageBox, { backgroundColor: theme.colors.background }]}>
-        {image ? <Image source={{ uri: image }} style={styles.image} /> : null}
+        {image ? <Image source={{ uri: image }} style={styles.image} {...namedImage(productName)} /> : null}
       </View>
       <View style={styles.column}>
         <View style={styles.ratingRow}>

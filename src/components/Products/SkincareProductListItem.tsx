@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
-import { namedImage } from '../../core/accessibility';
+import { hiddenFromReaders, namedImage } from '../../core/accessibility';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles, type AppTheme } from '../../core/theme';
 import type { ProductListItemFragment } from '../../gql/__generated__/types';
@@ -26,7 +26,7 @@ export function MatchScoreBadge({ score }: { score: number | null | undefined })
   if (band === null) return null;
   return (
     <View style={[styles.badge, { backgroundColor: theme.colors[band] }]} testID={`match-badge-${band}`} {...namedImage(`${t('Kecocokan')} ${score}/100`)}>
-      <SvgXml xml={kestrixMarkXml} width={28} height={28} />
+      <SvgXml xml={kestrixMarkXml} width={28} height={28} {...hiddenFromReaders} />
       <Text style={styles.badgeText}>{` ${score}/100`}</Text>
     </View>
   );

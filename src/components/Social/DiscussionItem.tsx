@@ -4,7 +4,7 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 import { IconButton, Menu, Text } from 'react-native-paper';
 
-import { onOffControl } from '../../core/accessibility';
+import { imageButton, onOffControl } from '../../core/accessibility';
 import { CrownIcon, UserAvatar } from '../common';
 import { WalkthroughTarget } from '../common/WalkthroughTarget';
 import { sharedUrlOf } from '../Share/sharedUrls';
@@ -204,7 +204,8 @@ export const DiscussionItem = memo(function DiscussionItem({ discussion, onDiscu
               <Pressable
                 key={`${index}-${entry.photo ?? ''}`}
                 onPress={() => setViewing(entry.photo ?? '')}
-                accessibilityRole="imagebutton"
+                {...imageButton}
+                accessibilityLabel={`${t('Foto diskusi')} ${index + 1}`}
                 testID="discussion-photo"
               >
                 {entry.photo ? <Image source={{ uri: entry.photo }} style={styles.photo} /> : <View style={styles.photo} />}

@@ -5,6 +5,7 @@ import { Divider, MD2Colors, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../core/accessibility';
 import { noCommentsIllustrationXml } from '../../../assets/image/noCommentsIllustration';
 import { EmptyState, KitButton, OrvaneKeyboardAvoidingView, UserAvatar } from '../../components/common';
 import { CommentItem } from '../../components/Comments/CommentItem';
@@ -35,7 +36,7 @@ function NoComments() {
   const t = useTranslations();
   return (
     <View style={styles.noComments}>
-      <SvgXml xml={noCommentsIllustrationXml} width="100%" height={200} style={styles.illustration} />
+      <SvgXml xml={noCommentsIllustrationXml} width="100%" height={200} style={styles.illustration} {...hiddenFromReaders} />
       <Text style={styles.noCommentsText}>{t('Belum ada komentar, nih')}</Text>
     </View>
   );
