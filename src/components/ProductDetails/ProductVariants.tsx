@@ -3,7 +3,8 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
-import { chosenButton } from '../../core/accessibility';
+import { chosenButton, hiddenFromReaders } from '../../core/accessibility';
+import { useTranslations } from '../../core/i18n';
 
 export type ProductVariant = { id: string; name: string; shade?: string | null };
 
@@ -21,6 +22,7 @@ export const ProductVariants = memo(function ProductVariants({
   selectedVariantId: string | null | undefined;
   onPressVariant: (variantId: string) => void;
 }) {
+  const t = useTranslations();
   const [open, setOpen] = useState(false);
   const positions = useRef<Record<number, number>>({});
   const row = useRef<ScrollView>(null);
@@ -42,9 +44,16 @@ export const ProductVariants = memo(function ProductVariants({
         visible={open}
         onDismiss={() => setOpen(false)}
         anchor={
-          <Pressable style={styles.dropdown} onPress={() => setOpen(true)} testID="shade-dropdown">
+          <Pressable
+            style={styles.dropdown}
+            onPress={() => setOpen(true)}
+            role="button"
+            aria-expanded={open}
+            accessibilityLabel={selected ? `${t('Shade')}, ${selected.name}` : t('Shade')}
+            testID="shade-dropdown"
+          >
             <Text style={styles.dropdownText}>{selected?.name ?? ''}</Text>
-            <MaterialCommunityIcons name="chevron-down" size={24} />
+            <MaterialCommunityIcons name="chevron-down" size={24} {...hiddenFromReaders} />
           </Pressable>
         }
       >

@@ -27,6 +27,8 @@ describe('product page sections', () => {
     expect(screen.getAllByText(/^Manfaat /).map((node) => node.props.children)).toEqual(['Manfaat B', 'Manfaat A', 'Manfaat C']);
     await fireEvent.press(screen.getByTestId('benefit-A'));
     expect(screen.getAllByText(/^Bahan /)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: /^Manfaat A/, expanded: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Manfaat B/, expanded: false })).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('benefit-B'));
     expect(screen.getAllByText(/^Bahan /)).toHaveLength(7);
   });

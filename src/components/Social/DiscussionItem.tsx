@@ -52,7 +52,7 @@ function PressableScale({ onPress, children }: { onPress: () => void; children: 
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, tension: 50, friction: 3, useNativeDriver: true }).start();
   return (
-    <Pressable onPress={onPress} onPressIn={() => springTo(0.96)} onPressOut={() => springTo(1)} testID="link-preview-press">
+    <Pressable onPress={onPress} onPressIn={() => springTo(0.96)} onPressOut={() => springTo(1)} accessibilityRole="link" testID="link-preview-press">
       <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
     </Pressable>
   );
@@ -223,7 +223,7 @@ export const DiscussionItem = memo(function DiscussionItem({ discussion, onDiscu
         <View style={[styles.block, styles.footer]}>
           <Text style={styles.age}>{relativeTime(discussion.createdAt)}</Text>
           <WalkthroughTarget id={DiscussionItemShareKey.SHARE_BUTTON}>
-            <Pressable onPress={onShareClicked} style={styles.footerItem} accessibilityLabel={t('Bagikan')} testID="discussion-share">
+            <Pressable onPress={onShareClicked} style={styles.footerItem} accessibilityRole="button" accessibilityLabel={t('Bagikan')} testID="discussion-share">
               <MaterialCommunityIcons name="export-variant" size={16} color={GREY_700} />
             </Pressable>
           </WalkthroughTarget>
