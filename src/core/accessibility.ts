@@ -39,9 +39,14 @@ export const imageButton = Platform.OS === 'web' ? ({ role: 'button' } as const)
 /**
  * For a kit control (a radio, a checkbox) that only draws the state of the bigger control
  * around it, which readers and keys reach instead: it has no role and no keyboard stop. The web
- * gives every pressable a stop unless its tab index is set to nothing at all.
+ * gives every pressable a stop unless its tab index is set to nothing at all (on Android that
+ * same empty tab index would make it focusable).
  */
-export const drawnControl = { role: 'none', tabIndex: null as unknown as undefined, ...hiddenFromReaders } as const;
+export const drawnControl = {
+  role: 'none',
+  ...hiddenFromReaders,
+  ...(Platform.OS === 'web' ? { tabIndex: null as unknown as undefined } : {}),
+} as const;
 
 /**
  * A scroll region that may hold nothing a key can reach (a row of photos): on the web it is a
