@@ -42,6 +42,14 @@ describe('PollingInput', () => {
     expect([barWidth('A'), barWidth('B')]).toEqual(['100%', '0%']);
   });
 
+  it('tells readers each option with its share, and which one holds the vote', async () => {
+    await renderWithProviders(<PollingInput options={[pollOption('A', 1, true), pollOption('B')]} onChange={jest.fn()} />);
+    expect(screen.getByRole('radio', { name: 'Pilihan A, 100%', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Pilihan B', checked: false })).toBeOnTheScreen();
+    // The kit's radios only draw the state: readers meet one radio an option.
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+  });
+
   it('taps and reports every press, the option holding the vote included', async () => {
     const onChange = jest.fn();
     (Haptics.impactAsync as jest.Mock).mockClear();
