@@ -125,6 +125,7 @@ export type OpenOptions = {
   token?: string;
   fakeCamera?: boolean;
   viewport?: { width: number; height: number };
+  storage?: Record<string, string>;
 };
 
 // A fresh browser context is a fresh install: empty storage unless the options fill it.
@@ -132,14 +133,17 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
   const context = await (await getBrowser(options.fakeCamera)).newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   const onboarded = options.onboarded ?? true;
   await context.addInitScript(
-    ({ onboarded: done, token }) => {
+    ({ onboarded: done, token, storage }) => {
       if (!window.location.protocol.startsWith('http')) return;
+      for (const [key, value] of Object.entries(storage)) {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      }
       if (done && window.localStorage.getItem('onboardingFinished') === null) {
         window.localStorage.setItem('onboardingFinished', '1');
       }
       if (token && window.sessionStorage.getItem('authToken') === null) window.sessionStorage.setItem('authToken', token);
     },
-    { onboarded, token: options.token },
+    { onboarded, token: options.token, storage: options.storage ?? {} },
   );
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));

@@ -96,7 +96,7 @@ describe('the match detail sheets in the browser', () => {
     await openSheet(page, 3);
     const cell = page.getByTestId(`historical-cell-${REVIEWED[0]!.slug}`);
     await cell.getByTestId('product-card-heart').click();
-    await cell.getByLabel('heart', { exact: true }).waitFor();
+    await cell.getByRole('switch', { name: `Wishlist ${REVIEWED[0]!.name}`, checked: true }).waitFor();
     const user = stack.store.userByEmail(MEMBER.email)!;
     for (let i = 0; i < 50 && !wishlistOf(stack.store, user.id).skincare.includes(REVIEWED[0]!.id); i++) await page.waitForTimeout(100);
     assert.ok(wishlistOf(stack.store, user.id).skincare.includes(REVIEWED[0]!.id), 'the product is on the wishlist');

@@ -111,7 +111,7 @@ describe('search, wishlist and curated pages in the browser', () => {
     assert.deepEqual(names(await cardTexts(wishlist)), [dropped.name, kept.name]);
 
     const heart = wishlist.getByTestId('product-cell-' + dropped.id).getByTestId('product-card-heart');
-    assert.equal(await heart.getAttribute('aria-label'), 'heart');
+    assert.equal(await heart.getAttribute('aria-checked'), 'true');
     await heart.click();
     await waitForCards(wishlist, (texts) => texts.length === 1);
     assert.deepEqual(names(await cardTexts(wishlist)), [kept.name]);

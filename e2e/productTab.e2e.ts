@@ -135,16 +135,16 @@ describe('the product tab in the browser', () => {
     const { page, close } = await openApp(stack, { token });
     const skincare = await openProductTab(page);
     const heart = skincare.getByTestId('product-card-heart').first();
-    assert.equal(await heart.getAttribute('aria-label'), 'heart-outline');
+    assert.equal(await heart.getAttribute('aria-checked'), 'false');
     await heart.click();
-    assert.equal(await heart.getAttribute('aria-label'), 'heart');
+    assert.equal(await heart.getAttribute('aria-checked'), 'true');
     const until = Date.now() + 10000;
     while ((await wishlistCount(token)) !== before + 1 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 200));
     assert.equal(await wishlistCount(token), before + 1);
 
     await page.reload();
     const again = await openProductTab(page);
-    assert.equal(await again.getByTestId('product-card-heart').first().getAttribute('aria-label'), 'heart');
+    assert.equal(await again.getByTestId('product-card-heart').first().getAttribute('aria-checked'), 'true');
     await close();
   });
 });

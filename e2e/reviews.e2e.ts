@@ -48,8 +48,8 @@ describe('review page in the browser', () => {
     await page.getByRole('button', { name: 'Tutup' }).last().click();
     await page.getByText('0 Balasan').waitFor({ state: 'hidden', timeout: 10000 });
 
-    await row.getByRole('button', { name: 'Suka' }).click();
-    await row.getByRole('button', { name: 'Suka' }).getByText('1', { exact: true }).waitFor({ timeout: 10000 });
+    await row.getByRole('switch', { name: 'Suka' }).click();
+    await row.getByRole('switch', { name: 'Suka 1', checked: true }).waitFor({ timeout: 10000 });
 
     await row.getByRole('button', { name: 'Pilihan lainnya' }).click();
     await page.getByRole('menuitem', { name: 'Hapus' }).click();

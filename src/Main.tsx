@@ -13,6 +13,7 @@ import { buildFeatureFlags, FeatureFlagProvider } from './core/featureFlags';
 import { client } from './core/graphql/client';
 import { I18nProvider } from './core/i18n';
 import { appTheme } from './core/theme';
+import { kitSettings } from './core/theme/kitSettings';
 import { appFontsReadyAtStart, loadAppFonts } from './core/theme/loadAppFonts';
 import { App } from './navigation/App';
 import { KeyboardHost } from './platform/keyboard';
@@ -60,7 +61,7 @@ export function AppTree({ client }: { client: ApolloClient }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <I18nProvider>
-        <PaperProvider theme={appTheme}>
+        <PaperProvider theme={appTheme} settings={kitSettings}>
           <SafeAreaProvider>
             <WalkthroughHost>
               <BottomSheetModalProvider>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Dialog, MD2Colors, Portal, Text } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../core/accessibility';
 import { OrvaneButton, PrimaryText } from '../components/common';
 import { makeStyles } from '../core/theme';
 
@@ -105,7 +106,7 @@ function FeatureHighlightDialog({ shown, entry, onHide }: FeatureHighlightDialog
           <>
             {entry.image ? (
               <View style={styles.imageBox}>
-                <SvgXml xml={entry.image} width="100%" height={130} />
+                <SvgXml xml={entry.image} width="100%" height={130} {...hiddenFromReaders} />
               </View>
             ) : null}
             <View style={styles.body}>

@@ -24,7 +24,7 @@ export const flows: Flow[] = KINDS.map(({ name, kind, path, request }) => ({
     await heart.click();
     return judgeChange(context, `the ${kind} heart`, {
       done: () => wishlistOf(store, member.id)[kind].length > 0,
-      shownDone: async () => (await heart.getAttribute('aria-label').catch(() => null)) === 'heart',
+      shownDone: async () => (await heart.getAttribute('aria-checked').catch(() => null)) === 'true',
     });
   },
 }));

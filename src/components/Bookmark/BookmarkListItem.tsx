@@ -3,6 +3,9 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { onOffControl } from '../../core/accessibility';
+import { useTranslations } from '../../core/i18n';
+
 export type BookmarkListItemProps = {
   type: 'article' | 'video';
   title: string;
@@ -36,6 +39,7 @@ export const BookmarkListItem = memo(function BookmarkListItem({
   thumbnail,
   onPress,
 }: BookmarkListItemProps) {
+  const t = useTranslations();
   return (
     <View style={styles.card}>
       <Pressable testID={`bookmark-item-${type}`} accessibilityRole="link" accessibilityLabel={title} onPress={onPress} style={StyleSheet.absoluteFill} />
@@ -53,9 +57,8 @@ export const BookmarkListItem = memo(function BookmarkListItem({
         </Text>
         <Pressable
           testID="bookmark-toggle"
-          accessibilityRole="switch"
-          accessibilityLabel="Bookmark"
-          accessibilityState={{ checked: addedToBookmark }}
+          {...onOffControl(addedToBookmark)}
+          accessibilityLabel={`${t('Bookmark')} ${title}`}
           android_ripple={{ color: BLUE, borderless: true }}
           onPress={onAddToBookmarkPressed}
           style={[styles.toggle, { backgroundColor: addedToBookmark ? BLUE : '#FFFFFF00' }]}

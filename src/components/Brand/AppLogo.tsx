@@ -1,6 +1,9 @@
 import React from 'react';
 import { SvgXml } from 'react-native-svg';
 
+import { namedImage } from '../../core/accessibility';
+import { useTranslations } from '../../core/i18n';
+
 const logoXml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">
   <circle cx="64" cy="64" r="60" fill="#F4A0AD"/>
   <circle cx="64" cy="64" r="34" fill="none" stroke="#FFFFFF" stroke-width="12"/>
@@ -8,5 +11,6 @@ const logoXml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">
 </svg>`;
 
 export function AppLogo({ size = 128 }: { size?: number }) {
-  return <SvgXml xml={logoXml} width={size} height={size} accessibilityLabel="Orvane" />;
+  const t = useTranslations();
+  return <SvgXml xml={logoXml} width={size} height={size} {...namedImage(t('Orvane'))} />;
 }

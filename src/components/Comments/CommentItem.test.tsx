@@ -86,13 +86,18 @@ describe('CommentItem', () => {
 
   it('likes for a signed-in user and is disabled for a guest', async () => {
     const { link } = await renderRow(commentFixture({ noOfLikes: 4 }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Suka' }));
+    expect(screen.getByRole('switch', { name: 'Suka 4', checked: false })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('switch', { name: 'Suka 4' }));
     await waitFor(() => expect(link.requests.map((r) => r.operationName)).toContain('UpdateCommentLike'));
+
+    await screen.unmount();
+    await renderRow(commentFixture({ liked: true, noOfLikes: 5 }));
+    expect(screen.getByRole('switch', { name: 'Suka 5', checked: true })).toBeOnTheScreen();
     expect(link.requests.find((r) => r.operationName === 'UpdateCommentLike')?.variables).toEqual({ commentId: 'c-1', like: true });
 
     await screen.unmount();
     await renderRow(commentFixture(), { signedIn: false });
-    expect(screen.getByRole('button', { name: 'Suka' })).toBeDisabled();
+    expect(screen.getByRole('switch', { name: /^Suka/ })).toBeDisabled();
   });
 
   it.each([
@@ -141,7 +146,7 @@ describe('CommentItem', () => {
     const { link } = await renderRow(commentFixture({ id: 'temp:abc', writtenByMe: true }), { onRepliesClicked });
     expect(screen.getByTestId('comment-temp:abc')).toHaveStyle({ opacity: 0.3 });
     await fireEvent.press(screen.getByText('Balas'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Suka' }));
+    await fireEvent.press(screen.getByRole('switch', { name: /^Suka/ }));
     expect(onRepliesClicked).not.toHaveBeenCalled();
     expect(link.requests).toHaveLength(0);
   });

@@ -5,6 +5,7 @@ import { Platform, Pressable, Text, Vibration, View, type LayoutChangeEvent, typ
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { PopupMenu } from '../common/PopupMenu';
+import { onOffControl } from '../../core/accessibility';
 import { useTranslations } from '../../core/i18n';
 import { relativeTime } from '../../core/relativeTime';
 import { makeStyles, type AppTheme } from '../../core/theme';
@@ -147,9 +148,8 @@ export const CommentItem = memo(function CommentItem({ comment, onRepliesClicked
         </View>
         <View style={styles.actions}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Suka')}
-            accessibilityState={{ disabled: !signedInUser, selected: comment.liked }}
+            {...onOffControl(Boolean(comment.liked))}
+            accessibilityLabel={`${t('Suka')} ${String(comment.noOfLikes ?? 0)}`}
             disabled={!signedInUser}
             onPress={like}
             style={styles.action}

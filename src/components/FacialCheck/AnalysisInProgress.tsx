@@ -3,6 +3,7 @@ import { Animated, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { Text } from 'react-native-paper';
 
+import { hiddenFromReaders } from '../../core/accessibility';
 import { analysisInProgressXml } from '../../../assets/image/facialCheckIllustrations';
 import { PrimaryText } from '../common';
 import { useTranslations } from '../../core/i18n';
@@ -36,7 +37,7 @@ export function AnalysisInProgress() {
   return (
     <View style={styles.column} testID="analysis-in-progress">
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
-        <SvgXml xml={analysisInProgressXml} width={illustrationWidth} height={(illustrationWidth * 463) / 553} />
+        <SvgXml xml={analysisInProgressXml} width={illustrationWidth} height={(illustrationWidth * 463) / 553} {...hiddenFromReaders} />
       </Animated.View>
       <PrimaryText style={styles.title}>{t('Sim salabim, abracadabra!')}</PrimaryText>
       <Text style={styles.text}>{t('Mohon jangan menutup halaman ini. Tunggu beberapa detik lagi ya ;)')}</Text>

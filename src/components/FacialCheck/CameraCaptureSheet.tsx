@@ -5,6 +5,7 @@ import { Image, useWindowDimensions, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { namedImage } from '../../core/accessibility';
 import { logEvent } from '../../core/analytics';
 import { useTranslations } from '../../core/i18n';
 import { openLink } from '../../core/openLink';
@@ -125,8 +126,8 @@ export function CameraCaptureSheet({ initSnap, expandedHeightPercent }: CameraCa
         </View>
         <Text style={styles.bold}>{t('Contoh: ')}</Text>
         <View style={styles.columns}>
-          <Image source={require('../../../assets/image/selfie-correct.png')} style={styles.picture} />
-          <Image source={require('../../../assets/image/selfie-incorrect.png')} style={styles.picture} />
+          <Image source={require('../../../assets/image/selfie-correct.png')} style={styles.picture} {...namedImage(t('Contoh selfie yang bagus'))} />
+          <Image source={require('../../../assets/image/selfie-incorrect.png')} style={styles.picture} {...namedImage(t('Contoh selfie yang terlalu gelap'))} />
         </View>
         <View style={[styles.columns, { marginTop: 8 }]}>
           <View style={[styles.verdict, { borderColor: GREEN, backgroundColor: '#27AE6033' }]}>

@@ -5,6 +5,7 @@ import { Image, useWindowDimensions, View, type ImageSourcePropType } from 'reac
 import { SvgXml } from 'react-native-svg';
 import { Text } from 'react-native-paper';
 
+import { hiddenFromReaders } from '../../core/accessibility';
 import { faceScanXml } from '../../../assets/image/facialCheckIllustrations';
 import { logEvent } from '../../core/analytics';
 import { useTranslations } from '../../core/i18n';
@@ -76,7 +77,7 @@ const FAILURES: Record<FailureReason, Failure> = {
 function FailurePicture({ picture }: { picture: Picture }) {
   const { width } = useWindowDimensions();
   if (!picture) return null;
-  if (picture.kind === 'faceScan') return <SvgXml xml={faceScanXml} width={width / 2} height={width / 2} testID="failure-picture" />;
+  if (picture.kind === 'faceScan') return <SvgXml xml={faceScanXml} width={width / 2} height={width / 2} testID="failure-picture" {...hiddenFromReaders} />;
   return (
     <Image source={picture.source} resizeMode="contain" style={{ width, height: width * 0.7 }} testID="failure-picture" />
   );

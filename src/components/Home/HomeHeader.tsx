@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
+import { hiddenFromReaders } from '../../core/accessibility';
 import { PrimaryText, UserAvatar } from '../common';
 import { NotificationIconButton } from '../Notifications/NotificationIconButton';
 import { useTranslations } from '../../core/i18n';
@@ -27,7 +28,7 @@ export function Header({ rowHeight }: { rowHeight: number }) {
     <View style={styles.bar}>
       <View style={[styles.row, { height: rowHeight }]}>
         <View style={styles.brand}>
-          <Image source={logo} style={styles.logo} />
+          <Image source={logo} style={styles.logo} {...hiddenFromReaders} />
           <PrimaryText style={styles.title}>Orvane AI</PrimaryText>
         </View>
         {user ? (

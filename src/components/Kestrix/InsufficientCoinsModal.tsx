@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../core/accessibility';
 import { outOfCoinsXml } from '../../../assets/image/kestrix/robots';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
@@ -26,7 +27,7 @@ export function InsufficientCoinsModal({ visible, coinsFromAds, onWatchAds, onDi
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
         <Dialog.Content>
           <PrimaryText style={styles.title}>{t('Wah koin kamu sudah habis nih')}</PrimaryText>
-          <SvgXml xml={outOfCoinsXml} width="100%" height={120} />
+          <SvgXml xml={outOfCoinsXml} width="100%" height={120} {...hiddenFromReaders} />
           <Text style={styles.text}>
             {t('Kamu bisa dapatkan 5 koin gratis tiap sekali nonton iklan, loh. Yuk, dapatkan maksimal 15 koin setiap harinya!')}
           </Text>

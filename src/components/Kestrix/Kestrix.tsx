@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
+import { hiddenFromReaders, namedImage } from '../../core/accessibility';
 import { awakeRobotXml, coinXml, dizzyRobotXml, happyRobotXml, idleRobotXml } from '../../../assets/image/kestrix/robots';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
@@ -67,7 +68,7 @@ export function Kestrix({ productId }: { productId: string }) {
     return (
       <View style={styles.section} testID="kestrix-guest">
         <View style={styles.smallPicture}>
-          <SvgXml xml={idleRobotXml} width={120} height={80} />
+          <SvgXml xml={idleRobotXml} width={120} height={80} {...hiddenFromReaders} />
         </View>
         <KestrixNotLoggedIn />
       </View>
@@ -105,7 +106,7 @@ export function Kestrix({ productId }: { productId: string }) {
       <Text style={styles.balance} testID="kestrix-balance">{`${t('Kuota Tersisa')}: ${terms.quota}`}</Text>
     ) : (
       <View style={styles.balanceRow} testID="kestrix-balance">
-        <SvgXml xml={coinXml} width={24} height={24} />
+        <SvgXml xml={coinXml} width={24} height={24} {...namedImage(t('Koin'))} />
         <Text style={styles.balance}>{` ${terms.balance}`}</Text>
       </View>
     );
@@ -115,7 +116,7 @@ export function Kestrix({ productId }: { productId: string }) {
     body = (
       <>
         <View style={styles.smallPicture}>
-          <SvgXml xml={dizzyRobotXml} width={120} height={80} />
+          <SvgXml xml={dizzyRobotXml} width={120} height={80} {...hiddenFromReaders} />
         </View>
         <PrimaryText style={[styles.heading, styles.failedHeading]}>{t('Bzzt--').toUpperCase()}</PrimaryText>
         <Text style={styles.message} testID="kestrix-failure">
@@ -144,7 +145,7 @@ export function Kestrix({ productId }: { productId: string }) {
   } else if (state.kind === 'result') {
     body = (
       <>
-        <SvgXml xml={awakeRobotXml} width="100%" height={102} />
+        <SvgXml xml={awakeRobotXml} width="100%" height={102} {...hiddenFromReaders} />
         <View style={styles.resultBox}>
           <KestrixAnalysis analysis={state.analysis} />
         </View>
@@ -166,7 +167,7 @@ export function Kestrix({ productId }: { productId: string }) {
   } else {
     body = (
       <>
-        <SvgXml xml={state.free ? happyRobotXml : idleRobotXml} width="100%" height={102} />
+        <SvgXml xml={state.free ? happyRobotXml : idleRobotXml} width="100%" height={102} {...hiddenFromReaders} />
         {!state.ready ? (
           <KestrixDataIncomplete doneFacialCheck={state.doneFacialCheck} doneSkinSurvey={state.doneSkinSurvey} />
         ) : (

@@ -50,7 +50,7 @@ describe('a history card', () => {
       productId: 'skincare-9-serum',
       source: 'kest_analysis_history',
     });
-    expect(screen.getByTestId('product-card-heart').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('product-card-heart')).toBeChecked();
     await waitFor(() => expect(link.requests.some((r) => r.operationName === 'UpdateProductWishlist')).toBe(true));
   });
 });

@@ -35,8 +35,8 @@ export function KestrixButton({ label, onPress, disabled = false, loading = fals
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       style={[styles.button, disabled && styles.disabled]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      role="button"
+      aria-busy={loading}
       testID={testID}
     >
       <View style={styles.row}>

@@ -20,7 +20,6 @@ function Step({ icon, label, done, onPress, testID }: StepProps) {
       disabled={done}
       style={[styles.step, done && styles.done]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: done }}
       testID={testID}
     >
       <View style={styles.row}>

@@ -6,6 +6,7 @@ import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef } fro
 import { Animated, Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../core/accessibility';
 import { kestHeadOutlineXml } from '../../../assets/image/kestrix/kestHeadOutline';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
@@ -62,7 +63,7 @@ export const KestrixFreeAnalyses = forwardRef<KestrixFreeAnalysesHandle>(functio
   return (
     <LinearGradient {...FREE_GRADIENT} style={styles.box} testID="kestrix-free-strip">
       <View style={styles.head} pointerEvents="none">
-        <SvgXml xml={kestHeadOutlineXml} height={200} width={(200 * 221) / 196} />
+        <SvgXml xml={kestHeadOutlineXml} height={200} width={(200 * 221) / 196} {...hiddenFromReaders} />
       </View>
       <PrimaryText style={styles.title}>{t('Analisis gratis tanpa koin!')}</PrimaryText>
       <Text style={styles.text}>

@@ -1,10 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from '../common/StarRatingDisplay';
 
+import { namedImage } from '../../core/accessibility';
 import { makeStyles, type AppTheme } from '../../core/theme';
 import { productPriceText, productRatingText } from './kestrixListRules';
+import { RatingStars } from '../common/RatingStars';
 
 /** The fixed height of a product row. */
 export const ITEM_HEIGHT = 80;
@@ -35,11 +36,11 @@ export const KestrixProductListItem = memo(function KestrixProductListItem({
   return (
     <View style={styles.row}>
       <View style={[styles.imageBox, { backgroundColor: theme.colors.background }]}>
-        {image ? <Image source={{ uri: image }} style={styles.image} /> : null}
+        {image ? <Image source={{ uri: image }} style={styles.image} {...namedImage(productName)} /> : null}
       </View>
       <View style={styles.column}>
         <View style={styles.ratingRow}>
-          <StarRatingDisplay rating={Number(averageRating ?? 0)} starSize={12} starStyle={styles.star} />
+          <RatingStars rating={Number(averageRating ?? 0)} starSize={12} starStyle={styles.star} />
           <Text style={styles.rating}>{productRatingText(averageRating, noOfReviews)}</Text>
         </View>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">

@@ -3,6 +3,7 @@ import { Dimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../core/accessibility';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import { PrimaryText } from '../common';
@@ -25,7 +26,7 @@ export function ScoreDetailsPreviewItem({ color, image, heading, description, on
   const t = useTranslations();
   return (
     <View style={[styles.card, { borderColor: color }]}>
-      {image ? <SvgXml xml={image} width="100%" height={80} /> : null}
+      {image ? <SvgXml xml={image} width="100%" height={80} {...hiddenFromReaders} /> : null}
       <PrimaryText style={styles.heading}>{heading}</PrimaryText>
       <Text variant="bodySmall" style={styles.description}>
         {description}

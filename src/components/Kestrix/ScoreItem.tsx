@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { View } from 'react-native';
 
+import { chosenButton } from '../../core/accessibility';
 import { makeStyles } from '../../core/theme';
 import { PrimaryText } from '../common';
 
@@ -22,8 +23,7 @@ export const ScoreItem = React.memo(function ScoreItem({ label, value, color, se
     <TouchableRipple
       onPress={onPress}
       style={[styles.tile, { borderColor: color }, selected && { backgroundColor: color }]}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chosenButton(selected)}
     >
       <View>
         <Text style={[styles.label, muted]}>{label}</Text>

@@ -8,8 +8,9 @@ export type CachedImageProps = Omit<ImageProps, 'source'> & { uri: string };
 
 // A remote picture drawn through the device's image cache (memory, then disk), the same one
 // `cacheFile` fills, so a picture cached beforehand shows without a download.
-function CachedImageView({ uri, cachePolicy = 'memory-disk', transition = 0, ...props }: CachedImageProps) {
-  return <Image {...props} source={uri ? { uri } : null} cachePolicy={cachePolicy} transition={transition} />;
+// Without a name the picture only decorates: the web's image gets an empty text alternative.
+function CachedImageView({ uri, cachePolicy = 'memory-disk', transition = 0, accessibilityLabel = '', ...props }: CachedImageProps) {
+  return <Image {...props} accessibilityLabel={accessibilityLabel} source={uri ? { uri } : null} cachePolicy={cachePolicy} transition={transition} />;
 }
 
 // Puts one picture in the cache; fails when it cannot be downloaded in time.

@@ -51,7 +51,7 @@ export const OrvaneStoryListItem = memo(function OrvaneStoryListItem({
       testID={`story-card-${id}`}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy: loading }}
+      aria-busy={Boolean(loading)}
       onPress={onPress}
       onPressIn={() => springTo(PRESSED_SCALE)}
       onPressOut={() => springTo(1)}

@@ -101,7 +101,7 @@ describe('the page', () => {
   it('reports the photo loading and shows a spinner meanwhile, also when the load fails', async () => {
     const props = handlers();
     await renderWithProviders(<StoryPage page={page} {...props} />);
-    const photo = screen.getAllByTestId('expo-image').find((image) => image.props.accessibilityLabel === 'https://foto/halaman.jpg')!;
+    const photo = screen.getAllByTestId('expo-image').find((image) => image.props.source?.uri === 'https://foto/halaman.jpg')!;
     await fireEvent(photo, 'loadStart');
     expect(props.onLoadStart).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('story-page-spinner')).toBeTruthy();

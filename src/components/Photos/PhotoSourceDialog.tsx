@@ -24,6 +24,7 @@ export function PhotoSourceDialog({ visible, onCamera, onGallery, onDismiss }: P
         <Pressable
           style={styles.backdrop}
           onPress={onDismiss}
+          accessibilityRole="button"
           accessibilityLabel={t('Tutup')}
           testID="photo-source-backdrop"
         />

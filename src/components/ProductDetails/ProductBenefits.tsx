@@ -3,6 +3,7 @@ import React, { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Chip, Divider, Text } from 'react-native-paper';
 
+import { hiddenFromReaders } from '../../core/accessibility';
 import { sortBenefitsByIngredientCount } from './productPageRules';
 
 export type ProductBenefit = {
@@ -30,6 +31,8 @@ export const ProductBenefits = memo(function ProductBenefits({ benefits }: { ben
             <Pressable
               style={styles.header}
               onPress={() => setExpanded((flags) => flags.map((flag, i) => (i === index ? !flag : flag)))}
+              role="button"
+              aria-expanded={open}
               testID={`benefit-${benefit.id}`}
             >
               {benefit.icon?.image ? <Image source={{ uri: benefit.icon.image }} style={styles.icon} resizeMode="contain" /> : <View style={styles.icon} />}
@@ -40,7 +43,7 @@ export const ProductBenefits = memo(function ProductBenefits({ benefits }: { ben
               <View style={[styles.badge, { backgroundColor: open ? '#42A5F5' : '#BDBDBD' }]} testID={`benefit-badge-${benefit.id}`}>
                 <Text style={styles.badgeText}>{ingredients.length}</Text>
               </View>
-              <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} />
+              <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} {...hiddenFromReaders} />
             </Pressable>
             {open ? (
               <View style={styles.body}>

@@ -2,12 +2,16 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
+import { chosenButton, keyboardScrollRegion, namedImage, onOffControl } from '../../core/accessibility';
+import { useTranslations } from '../../core/i18n';
 import type { AppTheme } from '../../core/theme';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
 import { lightTap } from '../../platform/haptics';
 
 export type ProductPhotoCarouselProps = {
   photoUrls: readonly string[];
+  /** Names the photos for screen readers. */
+  productName: string;
   /** The heart as it stands now (the shared wishlist toggle keeps it). */
   addedToWishlist: boolean;
   onClickWishlistButton: () => void;
@@ -17,11 +21,13 @@ export type ProductPhotoCarouselProps = {
 // A square photo carousel across the window, with arrows, dots, the wishlist heart and share.
 export const ProductPhotoCarousel = memo(function ProductPhotoCarousel({
   photoUrls,
+  productName,
   addedToWishlist,
   onClickWishlistButton,
   onClickShareButton,
 }: ProductPhotoCarouselProps) {
   const theme = useTheme<AppTheme>();
+  const t = useTranslations();
   const { user } = useLoggedInUserProfile();
   const [width] = useState(() => Dimensions.get('window').width);
   const [index, setIndex] = useState(0);
@@ -49,27 +55,42 @@ export const ProductPhotoCarousel = memo(function ProductPhotoCarousel({
           data={photoUrls as string[]}
           keyExtractor={(uri, i) => `${i}:${uri}`}
           horizontal
+          {...keyboardScrollRegion(t('Foto produk'))}
           pagingEnabled
           scrollEnabled={count > 1}
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={settle}
           getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
-          renderItem={({ item }) => <Image source={{ uri: item }} style={{ width, height: width }} resizeMode="contain" />}
+          renderItem={({ item, index: at }) => (
+            <Image
+              source={{ uri: item }}
+              style={{ width, height: width }}
+              resizeMode="contain"
+              {...namedImage(count > 1 ? `${productName}, ${t('foto')} ${at + 1} ${t('dari')} ${count}` : productName)}
+            />
+          )}
         />
       ) : null}
       {count > 1 ? (
         <>
-          <IconButton icon="arrow-left" containerColor="#FFFFFF" style={[styles.arrow, styles.left]} disabled={index <= 0} onPress={() => setIndex(index - 1)} testID="carousel-previous" />
-          <IconButton icon="arrow-right" containerColor="#FFFFFF" style={[styles.arrow, styles.right]} disabled={index >= count - 1} onPress={() => setIndex(index + 1)} testID="carousel-next" />
+          <IconButton icon="arrow-left" containerColor="#FFFFFF" style={[styles.arrow, styles.left]} disabled={index <= 0} onPress={() => setIndex(index - 1)} accessibilityLabel={t('Foto sebelumnya')} testID="carousel-previous" />
+          <IconButton icon="arrow-right" containerColor="#FFFFFF" style={[styles.arrow, styles.right]} disabled={index >= count - 1} onPress={() => setIndex(index + 1)} accessibilityLabel={t('Foto berikutnya')} testID="carousel-next" />
           <View style={styles.dots}>
             {photoUrls.map((uri, i) => (
-              <Pressable key={`${i}:${uri}`} onPress={() => setIndex(i)} style={i === index ? styles.activeDot : styles.dot} testID={i === index ? 'carousel-dot-active' : 'carousel-dot'} />
+              <Pressable
+                key={`${i}:${uri}`}
+                onPress={() => setIndex(i)}
+                style={i === index ? styles.activeDot : styles.dot}
+                {...chosenButton(i === index)}
+                accessibilityLabel={`${t('Foto')} ${i + 1}`}
+                testID={i === index ? 'carousel-dot-active' : 'carousel-dot'}
+              />
             ))}
           </View>
         </>
       ) : null}
       {onClickShareButton ? (
-        <IconButton icon="export-variant" containerColor="#FFFFFF" style={styles.share} onPress={onClickShareButton} testID="product-share" />
+        <IconButton icon="export-variant" containerColor="#FFFFFF" style={styles.share} onPress={onClickShareButton} accessibilityLabel={t('Bagikan')} testID="product-share" />
       ) : null}
       <IconButton
         icon={addedToWishlist ? 'heart' : 'heart-outline'}
@@ -78,7 +99,8 @@ export const ProductPhotoCarousel = memo(function ProductPhotoCarousel({
         style={styles.heart}
         onPress={pressHeart}
         testID="product-wishlist"
-        accessibilityState={{ checked: addedToWishlist }}
+        {...onOffControl(addedToWishlist)}
+        accessibilityLabel={t('Wishlist')}
       />
     </View>
   );

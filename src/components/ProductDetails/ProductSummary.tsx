@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from '../common/StarRatingDisplay';
 
 import { useTranslations } from '../../core/i18n';
 import type { AppTheme } from '../../core/theme';
 import { PrimaryText } from '../common';
 import { averageText, flagEmoji } from './productPageRules';
+import { RatingStars } from '../common/RatingStars';
 
 export type ProductSummaryProps = {
   productName: string;
@@ -25,7 +25,7 @@ export const ProductSummary = memo(function ProductSummary({ productName, brand,
     <View style={styles.root}>
       {noOfReviews !== 0 ? (
         <View style={styles.rating}>
-          <StarRatingDisplay rating={averageRating ?? 0} starSize={20} />
+          <RatingStars rating={averageRating ?? 0} starSize={20} />
           <Text style={{ color: theme.colors.backdrop }} testID="summary-rating">
             <Text style={styles.bold}>{averageText(averageRating)}</Text> {t('dari')}{' '}
             <Text style={styles.bold}>

@@ -3,7 +3,10 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { chosenButton, hiddenFromReaders } from '../../core/accessibility';
+import { useTranslations } from '../../core/i18n';
 import { PopupMenu } from '../common/PopupMenu';
+
 export type ProductVariant = { id: string; name: string; shade?: string | null };
 
 const isColour = (value: string | null | undefined): value is string =>
@@ -20,6 +23,7 @@ export const ProductVariants = memo(function ProductVariants({
   selectedVariantId: string | null | undefined;
   onPressVariant: (variantId: string) => void;
 }) {
+  const t = useTranslations();
   const [open, setOpen] = useState(false);
   const positions = useRef<Record<number, number>>({});
   const row = useRef<ScrollView>(null);
@@ -41,9 +45,16 @@ export const ProductVariants = memo(function ProductVariants({
         visible={open}
         onDismiss={() => setOpen(false)}
         anchor={
-          <Pressable style={styles.dropdown} onPress={() => setOpen(true)} testID="shade-dropdown">
+          <Pressable
+            style={styles.dropdown}
+            onPress={() => setOpen(true)}
+            role="button"
+            aria-expanded={open}
+            accessibilityLabel={selected ? `${t('Shade')}, ${selected.name}` : t('Shade')}
+            testID="shade-dropdown"
+          >
             <Text style={styles.dropdownText}>{selected?.name ?? ''}</Text>
-            <MaterialCommunityIcons name="chevron-down" size={24} />
+            <MaterialCommunityIcons name="chevron-down" size={24} {...hiddenFromReaders} />
           </Pressable>
         }
       >
@@ -62,8 +73,8 @@ export const ProductVariants = memo(function ProductVariants({
               }}
               onPress={() => onPressVariant(variant.id)}
               style={[styles.ring, chosen ? styles.ringChosen : null]}
+              {...chosenButton(chosen)}
               accessibilityLabel={variant.name}
-              accessibilityState={{ selected: chosen }}
               testID={`shade-swatch-${variant.id}`}
             >
               <View style={[styles.swatch, isColour(variant.shade) ? { backgroundColor: variant.shade } : null]} />

@@ -27,6 +27,8 @@ describe('product page sections', () => {
     expect(screen.getAllByText(/^Manfaat /).map((node) => node.props.children)).toEqual(['Manfaat B', 'Manfaat A', 'Manfaat C']);
     await fireEvent.press(screen.getByTestId('benefit-A'));
     expect(screen.getAllByText(/^Bahan /)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: /^Manfaat A/, expanded: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Manfaat B/, expanded: false })).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('benefit-B'));
     expect(screen.getAllByText(/^Bahan /)).toHaveLength(7);
   });
@@ -58,5 +60,13 @@ describe('product page sections', () => {
     );
     expect(screen.getByText('Kandungan Lainnya')).toBeOnTheScreen();
     expect(screen.queryByText(/Lihat semua/)).toBeNull();
+  });
+
+  it('tells readers whether an ingredient box is open, and shows its text only then', async () => {
+    await renderWithProviders(<IngredientList ingredients={[{ id: 't1', name: 'Utama', topIngredient: true, description: '<p>Deskripsi</p>' }]} />);
+    expect(screen.queryByText('Deskripsi')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /^Utama/, expanded: false }));
+    expect(screen.getByRole('button', { name: /^Utama/, expanded: true })).toBeOnTheScreen();
+    expect(screen.getByText('Deskripsi')).toBeOnTheScreen();
   });
 });

@@ -50,6 +50,7 @@ function FilterPanel<N extends FilterName>({
         uppercase={false}
         style={styles.button}
         onPress={onResetFilterClicked}
+        selected={activeFilters.length === 0}
         testID="filter-reset"
       >
         {t('Semua Produk')}
@@ -66,7 +67,7 @@ function FilterPanel<N extends FilterName>({
             contentStyle={styles.content}
             style={styles.button}
             onPress={() => onFilterButtonClicked(name)}
-            accessibilityState={{ selected: active }}
+            selected={active}
             testID={`filter-${name}`}
           >
             {t(label)}

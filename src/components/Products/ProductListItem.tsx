@@ -3,10 +3,12 @@ import * as Haptics from 'expo-haptics';
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, Text, Vibration, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from '../common/StarRatingDisplay';
 
+import { namedImage, onOffControl } from '../../core/accessibility';
+import { useTranslations } from '../../core/i18n';
 import { makeStyles, type AppTheme } from '../../core/theme';
 import { priceLine, ratingLine, type Chip } from './productCardRules';
+import { RatingStars } from '../common/RatingStars';
 
 export type { Chip } from './productCardRules';
 
@@ -60,6 +62,7 @@ export const ProductListItem = memo(function ProductListItem({
 }: ProductListItemProps) {
   const styles = useStyles();
   const theme = useTheme<AppTheme>();
+  const t = useTranslations();
   const price = priceLine(priceRangeMin, priceRangeMax);
   const rating = ratingLine(averageRating, noOfReviews);
 
@@ -74,7 +77,7 @@ export const ProductListItem = memo(function ProductListItem({
   return (
     <Card style={[itemHeight === 'auto' ? null : { height: itemHeight }, style]} testID="product-card">
       <View style={styles.cover}>
-        {thumbnailUrl ? <Image source={{ uri: thumbnailUrl }} style={styles.coverImage} resizeMode="cover" /> : null}
+        {thumbnailUrl ? <Image source={{ uri: thumbnailUrl }} style={styles.coverImage} resizeMode="cover" {...namedImage(name)} /> : null}
         {coverBadge}
       </View>
       <View style={styles.heartRow}>
@@ -82,9 +85,8 @@ export const ProductListItem = memo(function ProductListItem({
           <Pressable
             onPress={pressHeart}
             style={styles.heart}
-            accessibilityRole="button"
-            accessibilityState={{ selected: addedToWishlist }}
-            accessibilityLabel={addedToWishlist ? 'heart' : 'heart-outline'}
+            {...onOffControl(addedToWishlist)}
+            accessibilityLabel={`${t('Wishlist')} ${name}`}
             testID="product-card-heart"
             hitSlop={8}
           >
@@ -99,7 +101,7 @@ export const ProductListItem = memo(function ProductListItem({
       <View style={styles.body}>
         {rating !== null ? (
           <View style={styles.ratingRow}>
-            <StarRatingDisplay rating={Number(averageRating ?? 0)} starSize={12} starStyle={styles.star} />
+            <RatingStars rating={Number(averageRating ?? 0)} starSize={12} starStyle={styles.star} />
             <Text style={[styles.rating, { color: theme.colors.disabled }]}>{rating}</Text>
           </View>
         ) : null}

@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
+import { hiddenFromReaders, namedImage } from '../../core/accessibility';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles, type AppTheme } from '../../core/theme';
 import type { ProductListItemFragment } from '../../gql/__generated__/types';
@@ -20,11 +21,12 @@ const kestrixMarkXml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 
 export function MatchScoreBadge({ score }: { score: number | null | undefined }) {
   const styles = useStyles();
   const theme = useTheme<AppTheme>();
+  const t = useTranslations();
   const band = matchBand(score);
   if (band === null) return null;
   return (
-    <View style={[styles.badge, { backgroundColor: theme.colors[band] }]} testID={`match-badge-${band}`}>
-      <SvgXml xml={kestrixMarkXml} width={28} height={28} />
+    <View style={[styles.badge, { backgroundColor: theme.colors[band] }]} testID={`match-badge-${band}`} {...namedImage(`${t('Kecocokan')} ${score}/100`)}>
+      <SvgXml xml={kestrixMarkXml} width={28} height={28} {...hiddenFromReaders} />
       <Text style={styles.badgeText}>{` ${score}/100`}</Text>
     </View>
   );

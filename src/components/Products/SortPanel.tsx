@@ -58,7 +58,8 @@ export function SortPanel({ activeSort, onChangeSort }: SortPanelProps) {
             style={styles.button}
             labelStyle={styles.label}
             onPress={() => onChangeSort(nextSort(activeSort, key))}
-            accessibilityState={{ selected: chosen }}
+            selected={chosen}
+            accessibilityLabel={chosen ? `${t(label)}, ${t(activeSort.order === 'up' ? 'urutan naik' : 'urutan turun')}` : undefined}
             testID={`sort-${key}`}
           >
             {t(label)}

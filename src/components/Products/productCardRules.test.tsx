@@ -82,4 +82,23 @@ describe('the card', () => {
     expect(screen.getByTestId('product-card-chips')).toBeTruthy();
     expect(screen.queryByTestId('product-card-heart')).toBeNull();
   });
+
+  it('tells readers its photo, rating and match by name, and whether its heart is on', async () => {
+    const card = (addedToWishlist: boolean) => (
+      <ProductListItem
+        name="Serum Pencerah"
+        thumbnailUrl="https://img.example/serum.jpg"
+        averageRating={4.456}
+        noOfReviews={12}
+        coverBadge={<MatchScoreBadge score={86} />}
+        addedToWishlist={addedToWishlist}
+        onClickWishlistButton={jest.fn()}
+      />
+    );
+    await renderWithProviders(card(false));
+    for (const name of ['Serum Pencerah', 'Rating 4.46 dari 5', 'Kecocokan 86/100']) expect(screen.getByRole('img', { name })).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Wishlist Serum Pencerah', checked: false })).toBeOnTheScreen();
+    await screen.rerender(card(true));
+    expect(screen.getByRole('switch', { name: 'Wishlist Serum Pencerah', checked: true })).toBeOnTheScreen();
+  });
 });

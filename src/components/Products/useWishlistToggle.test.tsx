@@ -40,8 +40,9 @@ function setUp({ signedIn = true }: { signedIn?: boolean } = {}) {
   return { client, link, pending, sent };
 }
 
-const hearts = () => screen.getAllByTestId('product-card-heart');
-const filled = (index = 0) => hearts()[index]!.props.accessibilityState.selected as boolean;
+// A card's heart is a switch named after its product; a filled heart is checked.
+const hearts = () => screen.getAllByRole('switch', { name: /^Wishlist / });
+const filled = (index = 0) => hearts()[index]!.props.accessibilityState.checked as boolean;
 const press = (index = 0) => fireEvent.press(hearts()[index]!);
 
 beforeEach(() => jest.clearAllMocks());

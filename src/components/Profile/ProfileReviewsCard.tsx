@@ -4,7 +4,7 @@ import { Button, Card, Dialog, Divider, Portal, Text } from 'react-native-paper'
 
 import { useTranslations } from '../../core/i18n';
 import { appTheme, makeStyles } from '../../core/theme';
-import { EmptyState, OrvaneButton } from '../common';
+import { EmptyState, KitButton, OrvaneButton } from '../common';
 
 export type ReviewRowActions = { onEditClicked: () => void; onDeleteClicked: () => void };
 
@@ -81,7 +81,7 @@ export function ProfileReviewsCard<R, Target>(props: ProfileReviewsCardProps<R, 
           <Divider />
           <Dialog.Actions>
             <Button onPress={() => setDialogVisible(false)}>{t('Batalkan')}</Button>
-            <Button
+            <KitButton
               textColor={appTheme.colors.red}
               loading={deleting}
               disabled={deleting}
@@ -89,7 +89,7 @@ export function ProfileReviewsCard<R, Target>(props: ProfileReviewsCardProps<R, 
               testID="review-delete-confirm"
             >
               {t('Hapus')}
-            </Button>
+            </KitButton>
           </Dialog.Actions>
         </Dialog>
       </Portal>

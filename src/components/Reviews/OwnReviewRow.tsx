@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from '../common/StarRatingDisplay';
 
 import { PopupMenu } from '../common/PopupMenu';
 import { useTranslations } from '../../core/i18n';
@@ -10,6 +9,7 @@ import { ClampedText } from './ClampedText';
 import { ratingCaption } from './ProductReviewItem';
 import { reviewAge } from './reviewAge';
 import { labelOf, REPURCHASE_LABELS, USAGE_PERIOD_LABELS } from './reviewLabels';
+import { RatingStars } from '../common/RatingStars';
 
 export type OwnReview = {
   id: string;
@@ -81,7 +81,7 @@ export function OwnReviewRow({ review, kind, editable, onOpenProduct, onEditClic
         ) : null}
       </View>
       <View style={styles.ratingRow}>
-        <StarRatingDisplay rating={typeof review.rating === 'number' ? review.rating : 0} starSize={12} starStyle={styles.star} />
+        <RatingStars rating={typeof review.rating === 'number' ? review.rating : 0} starSize={12} starStyle={styles.star} />
         <Text style={styles.ratingCaption}>{ratingCaption(review.rating)}</Text>
       </View>
       {line(t('Lama Penggunaan Produk'), t(labelOf(USAGE_PERIOD_LABELS, review.usagePeriod)))}

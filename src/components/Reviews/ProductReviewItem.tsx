@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { IconButton, MD2Colors, useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from '../common/StarRatingDisplay';
 
+import { imageButton } from '../../core/accessibility';
 import { deployment } from '../../core/deployment';
 import { useTranslations } from '../../core/i18n';
 import { relativeTime } from '../../core/relativeTime';
@@ -17,6 +17,7 @@ import { aboveCardPress } from './cardPressLayer';
 import { ClampedText } from './ClampedText';
 import { ReviewPhotoViewer } from './ReviewPhotoViewer';
 import type { ReviewInfoRow } from './reviewLabels';
+import { RatingStars } from '../common/RatingStars';
 
 export type ReviewTypeWord = 'skincare' | 'makeup';
 
@@ -147,7 +148,7 @@ export const ProductReviewItem = memo(function ProductReviewItem(props: ProductR
         ) : null}
       </View>
       <View style={styles.ratingRow}>
-        <StarRatingDisplay rating={typeof rating === 'number' ? rating : 0} starSize={12} starStyle={styles.star} />
+        <RatingStars rating={typeof rating === 'number' ? rating : 0} starSize={12} starStyle={styles.star} />
         <Text style={[styles.caption, styles.ratingCaption]}>{ratingCaption(rating)}</Text>
       </View>
       {reviewInfo.map((row) => (
@@ -165,8 +166,8 @@ export const ProductReviewItem = memo(function ProductReviewItem(props: ProductR
             <Pressable
               key={`${index}-${uri}`}
               onPress={() => setViewing(uri)}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={t('Foto ulasan')}
+              {...imageButton}
+              accessibilityLabel={`${t('Foto ulasan')} ${index + 1}`}
               style={aboveCardPress}
             >
               <Image source={{ uri }} style={styles.photo} />

@@ -3,6 +3,7 @@ import { Button, Dialog, Divider, Portal, Text, useTheme } from 'react-native-pa
 
 import { useTranslations } from '../../core/i18n';
 import type { AppTheme } from '../../core/theme';
+import { KitButton } from '../common';
 
 export type ReviewDeleteDialogProps = {
   visible: boolean;
@@ -30,9 +31,9 @@ export function ReviewDeleteDialog({ visible, deleting, onCancel, onConfirm }: R
           <Button onPress={dismiss} disabled={deleting}>
             {t('Batalkan')}
           </Button>
-          <Button onPress={onConfirm} disabled={deleting} loading={deleting} textColor={theme.colors.red} testID="review-delete-confirm">
+          <KitButton onPress={onConfirm} disabled={deleting} loading={deleting} textColor={theme.colors.red} testID="review-delete-confirm">
             {t('Hapus')}
-          </Button>
+          </KitButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -91,7 +91,7 @@ describe('review card body', () => {
       { __typename: 'ReviewPhotoType', photo: null, uuid: 'p2' },
     ] as unknown as ReturnType<typeof skincareReview>['photos'];
     await renderCard(<SkincareProductReviewItem review={skincareReview({ photos })} />);
-    const tiles = screen.getAllByRole('imagebutton', { name: 'Foto ulasan' });
+    const tiles = screen.getAllByRole('imagebutton', { name: /^Foto ulasan \d$/ });
     expect(tiles).toHaveLength(1);
     await fireEvent.press(tiles[0]!);
     expect(screen.getByTestId('review-photo-viewer')).toBeOnTheScreen();

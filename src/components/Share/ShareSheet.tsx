@@ -169,7 +169,6 @@ function ShareSheetContent({ busy, onPostToDiscussion, onOpenSystemShare, onCanc
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Bagikan ke Aplikasi Lain')}
-        accessibilityState={{ disabled: busy }}
         disabled={busy}
         onPress={onOpenSystemShare}
         style={[styles.row, busy && styles.disabled]}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { Checkbox, MD2Colors, Text, TextInput } from 'react-native-paper';
 
+import { drawnControl } from '../../core/accessibility';
 import type { SkinSurveyGender } from '../../core/enums';
 import { useTranslations } from '../../core/i18n';
 import { appTheme, makeStyles } from '../../core/theme';
@@ -63,15 +64,13 @@ export function Identity({
         <Pressable
           style={styles.anonymousRow}
           onPress={toggleAnonymous}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: anonymous }}
+          role="checkbox"
+          aria-checked={anonymous}
+          accessibilityLabel={t('Aku mau anonim saja, ya..')}
           testID="survey-anonymous"
         >
-          <Checkbox.Android
-            status={anonymous ? 'checked' : 'unchecked'}
-            color={appTheme.colors.primary}
-            onPress={toggleAnonymous}
-          />
+          {/* The row is the checkbox; the kit's box only draws it and takes no press of its own. */}
+          <Checkbox.Android status={anonymous ? 'checked' : 'unchecked'} color={appTheme.colors.primary} {...drawnControl} />
           <Text>{t('Aku mau anonim saja, ya..')}</Text>
         </Pressable>
         {showError && !nameValid ? <SurveyMessage>{t('Nama harus memiliki panjang minimal 3 karakter')}</SurveyMessage> : null}
@@ -79,7 +78,7 @@ export function Identity({
 
       <View style={blocks.block}>
         <QuestionText mandatory>{t('Pilih satu ya...')}</QuestionText>
-        <View style={styles.tiles}>
+        <View style={styles.tiles} role="radiogroup">
           {GENDER_TILES.map((tile) => {
             const chosen = gender === tile.gender;
             return (
@@ -87,8 +86,8 @@ export function Identity({
                 key={tile.gender}
                 style={[styles.tile, chosen ? styles.chosenTile : null]}
                 onPress={() => setGender(tile.gender)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 accessibilityLabel={t(tile.label)}
                 testID={`survey-gender-${tile.gender}`}
               >

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { Image } from 'react-native';
 
+import { namedImage } from '../../core/accessibility';
+import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 
 /** The address without its query string, which the server may change for the same picture. */
@@ -10,7 +12,8 @@ export function imageKey(url: string): string {
 
 function UserImageTile({ imageUrl }: { imageUrl: string }) {
   const styles = useStyles();
-  return <Image source={{ uri: imageUrl }} style={styles.image} testID="user-image" />;
+  const t = useTranslations();
+  return <Image source={{ uri: imageUrl }} style={styles.image} testID="user-image" {...namedImage(t('Foto selfie'))} />;
 }
 
 // Drawn again only when the picture itself changes, not its query string.

@@ -125,7 +125,7 @@ describe('controls', () => {
     const { sent, shareUrl } = await renderCard(poll, { signedIn: false });
     expect(screen.queryByLabelText('Pilihan lainnya')).toBeNull();
     await fireEvent.press(screen.getByTestId('discussion-like'));
-    await fireEvent.press(screen.getByLabelText('Pilihan A'));
+    await fireEvent.press(screen.getByRole('radio', { name: /^Pilihan A/ }));
     expect(navigateMock.mock.calls).toEqual([
       ['UserInterstitialScreen', {}],
       ['UserInterstitialScreen', {}],
@@ -143,7 +143,7 @@ describe('controls', () => {
     (Haptics.impactAsync as jest.Mock).mockClear();
     await fireEvent.press(screen.getByTestId('discussion-like'));
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByLabelText('Pilihan B'));
+    await fireEvent.press(screen.getByRole('radio', { name: /^Pilihan B/ }));
     expect(sent('UpdateDiscussionLike')).toEqual([{ discussionId: 'uuid-d-1', like: true }]);
     expect(sent('UpdateDiscussionPollingVote')).toEqual([{ discussionId: 'uuid-d-1', optionId: 'B' }]);
     expect(navigateMock).not.toHaveBeenCalled();
@@ -166,7 +166,7 @@ describe('controls', () => {
     const { sent, shareUrl } = await renderCard({ ...placeholder, id: 'temp:1', uuid: null }, { handlers: { LinkPreview: linkPreviewAnswer('x', null) } });
     const body = screen.getByTestId('discussion-body');
     expect(body).toHaveStyle({ opacity: 0.3 });
-    for (const target of [screen.getByTestId('discussion-like'), screen.getByTestId('discussion-share'), screen.getByLabelText('Pilihan A'), screen.getByText('https://tokob.com/y')]) {
+    for (const target of [screen.getByTestId('discussion-like'), screen.getByTestId('discussion-share'), screen.getByRole('radio', { name: /^Pilihan A/ }), screen.getByText('https://tokob.com/y')]) {
       await fireEvent.press(target);
     }
     await fireEvent.press(screen.getByRole('button', { name: 'Pilihan lainnya' }));

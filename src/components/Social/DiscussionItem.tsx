@@ -4,6 +4,7 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { imageButton, onOffControl } from '../../core/accessibility';
 import { CrownIcon, PopupMenu, UserAvatar } from '../common';
 import { WalkthroughTarget } from '../common/WalkthroughTarget';
 import { sharedUrlOf } from '../Share/sharedUrls';
@@ -51,7 +52,7 @@ function PressableScale({ onPress, children }: { onPress: () => void; children: 
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, tension: 50, friction: 3, useNativeDriver: true }).start();
   return (
-    <Pressable onPress={onPress} onPressIn={() => springTo(0.96)} onPressOut={() => springTo(1)} testID="link-preview-press">
+    <Pressable onPress={onPress} onPressIn={() => springTo(0.96)} onPressOut={() => springTo(1)} accessibilityRole="link" testID="link-preview-press">
       <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
     </Pressable>
   );
@@ -203,7 +204,8 @@ export const DiscussionItem = memo(function DiscussionItem({ discussion, onDiscu
               <Pressable
                 key={`${index}-${entry.photo ?? ''}`}
                 onPress={() => setViewing(entry.photo ?? '')}
-                accessibilityRole="imagebutton"
+                {...imageButton}
+                accessibilityLabel={`${t('Foto diskusi')} ${index + 1}`}
                 testID="discussion-photo"
               >
                 {entry.photo ? <Image source={{ uri: entry.photo }} style={styles.photo} /> : <View style={styles.photo} />}
@@ -221,7 +223,7 @@ export const DiscussionItem = memo(function DiscussionItem({ discussion, onDiscu
         <View style={[styles.block, styles.footer]}>
           <Text style={styles.age}>{relativeTime(discussion.createdAt)}</Text>
           <WalkthroughTarget id={DiscussionItemShareKey.SHARE_BUTTON}>
-            <Pressable onPress={onShareClicked} style={styles.footerItem} accessibilityLabel={t('Bagikan')} testID="discussion-share">
+            <Pressable onPress={onShareClicked} style={styles.footerItem} accessibilityRole="button" accessibilityLabel={t('Bagikan')} testID="discussion-share">
               <MaterialCommunityIcons name="export-variant" size={16} color={GREY_700} />
             </Pressable>
           </WalkthroughTarget>
@@ -234,9 +236,8 @@ export const DiscussionItem = memo(function DiscussionItem({ discussion, onDiscu
           <Pressable
             onPress={onLikeClicked}
             style={styles.footerItem}
-            accessibilityRole="button"
-            accessibilityLabel={t('Suka')}
-            accessibilityState={{ selected: discussion.likedByMe }}
+            {...onOffControl(Boolean(discussion.likedByMe))}
+            accessibilityLabel={`${t('Suka')} ${discussion.noOfLikes}`}
             testID="discussion-like"
           >
             <MaterialCommunityIcons name={discussion.likedByMe ? 'heart' : 'heart-outline'} size={16} color={likeColor} />

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, View } from 'react-native';
 import { Card, Divider, Text, useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from '../common/StarRatingDisplay';
 
 import { PrimaryText, UserAvatar } from '../common';
 import { useTranslations } from '../../core/i18n';
@@ -10,6 +9,7 @@ import { relativeTime } from '../../core/relativeTime';
 import { makeStyles, type AppTheme } from '../../core/theme';
 import { HyperlinkedText } from './HyperlinkedText';
 import { previewDate, type LinkPreviewData } from './linkPreviewData';
+import { RatingStars } from '../common/RatingStars';
 
 export const GREY_700 = '#616161';
 const GREY_400 = '#BDBDBD';
@@ -108,7 +108,7 @@ function ReviewPreview({ data }: LayoutProps) {
       </View>
       {data.rating ? (
         <View style={[styles.row, styles.section]} testID="preview-rating">
-          <StarRatingDisplay rating={data.rating} starSize={12} starStyle={styles.star} />
+          <RatingStars rating={data.rating} starSize={12} starStyle={styles.star} />
           <Text style={styles.caption}>{`${data.rating}/5`}</Text>
         </View>
       ) : null}

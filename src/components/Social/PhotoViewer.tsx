@@ -10,7 +10,7 @@ export function PhotoViewer({ uri, onClose }: PhotoViewerProps) {
   const t = useTranslations();
   return (
     <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={t('Tutup')} testID="photo-viewer">
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('Tutup')} testID="photo-viewer">
         {uri ? <Image source={{ uri }} style={styles.photo} resizeMode="contain" /> : null}
       </Pressable>
     </Modal>

@@ -42,12 +42,20 @@ describe('PollingInput', () => {
     expect([barWidth('A'), barWidth('B')]).toEqual(['100%', '0%']);
   });
 
+  it('tells readers each option with its share, and which one holds the vote', async () => {
+    await renderWithProviders(<PollingInput options={[pollOption('A', 1, true), pollOption('B')]} onChange={jest.fn()} />);
+    expect(screen.getByRole('radio', { name: 'Pilihan A, 100%', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Pilihan B', checked: false })).toBeOnTheScreen();
+    // The kit's radios only draw the state: readers meet one radio an option.
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+  });
+
   it('taps and reports every press, the option holding the vote included', async () => {
     const onChange = jest.fn();
     (Haptics.impactAsync as jest.Mock).mockClear();
     await renderWithProviders(<PollingInput options={[pollOption('A', 1, true), pollOption('B')]} onChange={onChange} />);
-    await fireEvent.press(screen.getByLabelText('Pilihan A'));
-    await fireEvent.press(screen.getByLabelText('Pilihan B'));
+    await fireEvent.press(screen.getByRole('radio', { name: /^Pilihan A/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /^Pilihan B/ }));
     expect(onChange.mock.calls).toEqual([['A'], ['B']]);
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
   });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, RadioButton, Text, useTheme } from 'react-native-paper';
 
+import { drawnControl } from '../../core/accessibility';
 import type { AppTheme } from '../../core/theme';
 import type { PollingOption } from '../../gql/social/UpdateDiscussionPollingVote';
 import { lightTap } from '../../platform/haptics';
@@ -18,13 +19,12 @@ export type PollingInputProps = {
 export function PollingInput({ options, onChange }: PollingInputProps) {
   const theme = useTheme<AppTheme>();
   const shares = pollShares(options);
-  const chosen = options.find((option) => option.votedByMe)?.id ?? '';
   const press = (optionId: string) => {
     lightTap();
     onChange(optionId);
   };
   return (
-    <RadioButton.Group value={chosen} onValueChange={press}>
+    <View role="radiogroup">
       {options.map((option, index) => {
         const share = shares[index] ?? 0;
         const voted = option.votedByMe;
@@ -39,15 +39,12 @@ export function PollingInput({ options, onChange }: PollingInputProps) {
             <Pressable
               style={styles.row}
               onPress={() => press(option.id)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: voted }}
-              accessibilityLabel={option.caption}
+              role="radio"
+              aria-checked={voted}
+              accessibilityLabel={Number(option.noOfVotes) ? `${option.caption}, ${shareLabel(share)}` : option.caption}
             >
-              <RadioButton.Android
-                value={option.id}
-                color={theme.colors.primary}
-                rippleColor={chosen ? 'transparent' : undefined}
-              />
+              {/* The row is the radio; the kit's one only draws it and takes no press of its own. */}
+              <RadioButton.Android value={option.id} status={voted ? 'checked' : 'unchecked'} color={theme.colors.primary} {...drawnControl} />
               <Text style={styles.caption}>{option.caption}</Text>
               {Number(option.noOfVotes) ? (
                 <Text style={[styles.share, { color: voted ? theme.colors.primary : theme.colors.black05 }]}>
@@ -58,7 +55,7 @@ export function PollingInput({ options, onChange }: PollingInputProps) {
           </Card>
         );
       })}
-    </RadioButton.Group>
+    </View>
   );
 }
 

@@ -27,6 +27,7 @@ export function UserChip({ text, color, textColor, before, after, onPress, mode 
     <Pressable
       onPress={onPress}
       disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       style={[styles.chip, { borderColor: border }, mode === 'flat' ? { backgroundColor: border } : null]}
     >
       <Text style={[styles.label, { color: textColor ?? theme.colors.primary }]}>{chipLabel({ text, before, after })}</Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { hiddenFromReaders } from '../../core/accessibility';
 import { makeStyles } from '../../core/theme';
 
 export type ChoiceOption<T> = {
@@ -31,11 +32,11 @@ export function ChoiceOptionRow({ label, right, role, checked, onPress, control 
         <Pressable
           onPress={onPress}
           style={styles.pressArea}
-          accessibilityRole={role}
+          role={role}
+          aria-checked={checked}
           accessibilityLabel={label}
-          accessibilityState={{ checked }}
         >
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View {...hiddenFromReaders}>
             {control}
           </View>
           <Text style={styles.label}>{label}</Text>

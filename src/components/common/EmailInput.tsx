@@ -12,6 +12,7 @@ export function EmailInput(props: EmailInputProps) {
     <TextInput
       mode="outlined"
       label={t('Email')}
+      accessibilityLabel={t('Email')}
       autoComplete="email"
       {...props}
       autoCapitalize="none"

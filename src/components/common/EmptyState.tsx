@@ -8,6 +8,7 @@ import {
   EMPTY_STATE_ILLUSTRATION_WIDTH,
   emptyStateIllustrationXml,
 } from '../../../assets/image/emptyStateIllustration';
+import { hiddenFromReaders } from '../../core/accessibility';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 
@@ -20,7 +21,7 @@ export function EmptyState({ text }: EmptyStateProps) {
   return (
     <View style={styles.container}>
       <View style={styles.illustration}>
-        <SvgXml xml={emptyStateIllustrationXml} width="100%" height="100%" />
+        <SvgXml xml={emptyStateIllustrationXml} width="100%" height="100%" {...hiddenFromReaders} />
       </View>
       <Text style={styles.text}>{text ?? t('Masih kosong nih..')}</Text>
     </View>

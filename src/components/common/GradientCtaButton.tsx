@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { hiddenFromReaders } from '../../core/accessibility';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 
@@ -46,7 +47,8 @@ export function GradientCtaButton({
         style={styles.pill}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
         accessibilityRole="button"
-        accessibilityLabel={shownSubtitle ? `${shownTitle}, ${shownSubtitle}` : shownTitle}
+        // Phones read this name; the web names the button by its texts, which a name must hold whole.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : shownSubtitle ? `${shownTitle}, ${shownSubtitle}` : shownTitle}
       >
         <LinearGradient colors={colors} start={start} end={end} style={styles.row}>
           <Image source={image} resizeMode="contain" style={styles.image} />
@@ -54,7 +56,7 @@ export function GradientCtaButton({
             <Text style={styles.title}>{shownTitle}</Text>
             {shownSubtitle ? <Text style={styles.subtitle}>{shownSubtitle}</Text> : null}
           </View>
-          <MaterialCommunityIcons name="chevron-right" size={26} color="#FFFFFF" />
+          <MaterialCommunityIcons name="chevron-right" size={26} color="#FFFFFF" {...hiddenFromReaders} />
         </LinearGradient>
       </Pressable>
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Checkbox, useTheme } from 'react-native-paper';
 
+import { drawnControl } from '../../core/accessibility';
 import type { AppTheme } from '../../core/theme';
 
 import { ChoiceOptionRow, type ChoiceOption } from './ChoiceOptionRow';
@@ -41,6 +42,7 @@ export function MultipleChoiceInput<T>({ options, selected, onChange, style }: M
                 status={checked ? 'checked' : 'unchecked'}
                 color={theme.colors.primary}
                 onPress={toggle}
+                {...drawnControl}
                 testID={`checkbox-${String(option.value)}`}
               />
             }

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, type ButtonProps } from 'react-native-paper';
 
-export type OrvaneButtonProps = ButtonProps;
+import { KitButton, type KitButtonProps } from './KitButton';
+
+export type OrvaneButtonProps = KitButtonProps;
 
 // The kit's button with every label bold and without letter spacing, whatever the caller asks.
 export function OrvaneButton({ labelStyle, ...rest }: OrvaneButtonProps) {
-  return <Button {...rest} labelStyle={[labelStyle, fixedLabel.label]} />;
+  return <KitButton {...rest} labelStyle={[labelStyle, fixedLabel.label]} />;
 }
 
 const fixedLabel = StyleSheet.create({

@@ -13,7 +13,8 @@ export function PasswordInput({ testID, ...rest }: PasswordInputProps) {
     <TextInput
       mode="outlined"
       autoCapitalize="none"
-      autoComplete="password"
+      autoComplete="current-password"
+      accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
       {...rest}
       testID={testID}
       secureTextEntry={hidden}

@@ -16,7 +16,7 @@ export type PillOptionsProps<T extends string | number> = {
 export function PillOptions<T extends string | number>({ options, selected, onSelected }: PillOptionsProps<T>) {
   const styles = useStyles();
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row} role="tablist">
       {options.map((option) => {
         const isSelected = option.value === selected;
         return (
@@ -24,9 +24,9 @@ export function PillOptions<T extends string | number>({ options, selected, onSe
             key={String(option.value)}
             onPress={() => onSelected(option.value)}
             style={[styles.pill, isSelected && styles.selectedPill]}
-            accessibilityRole="tab"
+            role="tab"
+            aria-selected={isSelected}
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: isSelected }}
           >
             <Text style={[styles.label, isSelected && styles.selectedLabel]}>{option.label}</Text>
           </Pressable>

@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { RadioButton, useTheme } from 'react-native-paper';
 
+import { drawnControl } from '../../core/accessibility';
 import type { AppTheme } from '../../core/theme';
 
 import { ChoiceOptionRow, type ChoiceOption } from './ChoiceOptionRow';
@@ -18,7 +19,7 @@ export type SingleChoiceInputProps<T> = {
 export function SingleChoiceInput<T>({ options, selected, onChange, style }: SingleChoiceInputProps<T>) {
   const theme = useTheme<AppTheme>();
   return (
-    <View style={style} accessibilityRole="radiogroup">
+    <View style={style} role="radiogroup">
       {options.map((option, index) => {
         const checked = selected !== undefined && selected !== null && option.value === selected;
         const choose = () => onChange(option.value);
@@ -36,6 +37,7 @@ export function SingleChoiceInput<T>({ options, selected, onChange, style }: Sin
                 status={checked ? 'checked' : 'unchecked'}
                 color={theme.colors.primary}
                 onPress={choose}
+                {...drawnControl}
                 testID={`radio-${String(option.value)}`}
               />
             }

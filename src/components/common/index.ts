@@ -8,6 +8,8 @@ export type { EmptyStateProps } from './EmptyState';
 export { FailedState, LOAD_FAILED_MESSAGE } from './FailedState';
 export { GradientCtaButton } from './GradientCtaButton';
 export type { GradientCtaButtonProps } from './GradientCtaButton';
+export { KitButton } from './KitButton';
+export type { KitButtonProps } from './KitButton';
 export { LoadingState } from './LoadingState';
 export { FormSheet, useCloseSheetOnce, useSheetSnackbar } from './FormSheet';
 export type { FormSheetProps, SheetSnackbar } from './FormSheet';

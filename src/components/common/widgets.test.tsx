@@ -6,10 +6,12 @@ import { MD2Colors } from 'react-native-paper';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { AlertBox } from './AlertBox';
+import { CrownIcon } from './CrownIcon';
 import { EmptyState } from './EmptyState';
 import { GradientCtaButton } from './GradientCtaButton';
 import { OrvaneButton } from './OrvaneButton';
 import { PillOptions } from './PillOptions';
+import { RatingStars } from './RatingStars';
 import { UserAvatar } from './UserAvatar';
 
 const flat = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>
@@ -108,5 +110,15 @@ describe('GradientCtaButton', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Dapatkan koin, Tonton video' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pictures for screen readers', () => {
+  it.each([
+    ['the crown of an honoured user', <CrownIcon key="crown" />, 'Pengguna unggulan'],
+    ['a rating’s stars, by the value rounded to hundredths', <RatingStars key="stars" rating={3.456} starSize={12} />, 'Rating 3.46 dari 5'],
+  ])('names %s', async (_what, picture, name) => {
+    await renderWithProviders(picture);
+    expect(screen.getByRole('img', { name })).toBeOnTheScreen();
   });
 });

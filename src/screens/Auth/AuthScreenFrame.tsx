@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, View }
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 
 // The layout the sign-in and registration screens share.
@@ -46,6 +47,7 @@ export function AuthScreenFrame({
 }) {
   const styles = useAuthScreenStyles();
   const insets = useSafeAreaInsets();
+  const t = useTranslations();
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? undefined : 'height'}>
       <ScrollView
@@ -54,7 +56,7 @@ export function AuthScreenFrame({
         automaticallyAdjustKeyboardInsets
       >
         <Pressable style={styles.pressArea} onPress={Keyboard.dismiss} accessible={false}>
-          <IconButton icon="arrow-left" style={styles.back} onPress={onBack} testID="auth-back" />
+          <IconButton icon="arrow-left" style={styles.back} onPress={onBack} accessibilityLabel={t('Kembali')} testID="auth-back" />
           <Text style={styles.headline}>{title}</Text>
           <Text style={styles.subheading}>{subtitle}</Text>
           <View style={styles.gap} />

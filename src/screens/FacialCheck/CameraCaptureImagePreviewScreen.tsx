@@ -6,6 +6,7 @@ import { ActivityIndicator, IconButton } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { namedImage } from '../../core/accessibility';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
@@ -62,7 +63,7 @@ export function CameraCaptureImagePreviewScreen() {
   return (
     <View style={styles.screen} testID="camera-capture-preview-screen">
       <StatusBar style="light" />
-      <Image source={{ uri: params.imageUri }} resizeMode="cover" style={[styles.photo, { height: height * 0.8 }]} />
+      <Image source={{ uri: params.imageUri }} resizeMode="cover" style={[styles.photo, { height: height * 0.8 }]} {...namedImage(t('Foto selfie'))} />
       <IconButton
         icon="arrow-left"
         mode="contained"
@@ -76,7 +77,7 @@ export function CameraCaptureImagePreviewScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Gunakan foto ini')}
-        accessibilityState={{ disabled }}
+        aria-busy={disabled}
         disabled={disabled}
         style={styles.confirm}
         testID="preview-confirm"

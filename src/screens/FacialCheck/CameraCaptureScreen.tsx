@@ -171,7 +171,7 @@ export function CameraCaptureScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Ambil foto')}
-          accessibilityState={{ disabled }}
+          aria-busy={disabled}
           disabled={disabled}
           testID="camera-shutter"
           onPress={() => void takePicture()}

@@ -232,7 +232,8 @@ describe('facial-check loading', () => {
     const app = await openLoading(checkStatuses(checkAnswer('A_1'), checkAnswer('_1', reason)));
     await advance(1500);
     expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.queryByTestId('failure-picture') !== null).toBe(title !== 'Ada yang salah nih :(');
+    // The picture only decorates the title, hidden from readers.
+    expect(screen.queryByTestId('failure-picture', { includeHiddenElements: true }) !== null).toBe(title !== 'Ada yang salah nih :(');
     await advance(6000);
     expect(detailRequests(app)).toHaveLength(2);
   });

@@ -103,7 +103,7 @@ describe('the historical sheet', () => {
 
 describe('the heart of a reviewed product', () => {
   const heart = () => screen.getByTestId('product-card-heart');
-  const filled = () => heart().props.accessibilityState.selected as boolean;
+  const filled = () => heart().props.accessibilityState.checked as boolean;
 
   it('logs each press, sends the slug, and never sends a contradicting request while one is under way', async () => {
     const { pending, sent } = await open(historicalMatch({ relevantProducts: [relevantProduct(1)] }));

@@ -16,6 +16,7 @@ import {
   ONBOARDING_ILLUSTRATION_HEIGHT,
   ONBOARDING_ILLUSTRATION_WIDTH,
 } from '../../../assets/image/onboarding/onboardingIllustrations';
+import { hiddenFromReaders } from '../../core/accessibility';
 import { PrimaryText } from '../../components/common';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
@@ -47,7 +48,7 @@ function Slide({ slide, width }: { slide: OnboardingSlide; width: number }) {
   const height = (width * ONBOARDING_ILLUSTRATION_HEIGHT) / ONBOARDING_ILLUSTRATION_WIDTH;
   return (
     <ScrollView style={{ width }} contentContainerStyle={styles.slideContent}>
-      <SvgXml xml={slide.illustrationXml} width={width} height={height} />
+      <SvgXml xml={slide.illustrationXml} width={width} height={height} {...hiddenFromReaders} />
       <PrimaryText style={styles.heading}>{t(slide.heading)}</PrimaryText>
       <Text style={styles.description}>{t(slide.description)}</Text>
     </ScrollView>

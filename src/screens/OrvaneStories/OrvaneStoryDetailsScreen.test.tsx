@@ -178,7 +178,7 @@ describe('the story viewer', () => {
     [['comments', 'sheetClosed'], false],
   ])('after %j the fill is paused: %s', async (events, expected) => {
     const viewer = await renderViewer({ durations: [1, 5, 5] });
-    const photo = () => screen.getAllByTestId('expo-image').find((image) => image.props.accessibilityLabel === 'https://foto/halaman-0.jpg')!;
+    const photo = () => screen.getAllByTestId('expo-image').find((image) => image.props.source?.uri === 'https://foto/halaman-0.jpg')!;
     for (const event of events) {
       if (event === 'touchStart' || event === 'touchEnd') await fireEvent(card(), event);
       else if (event === 'loadStart' || event === 'loadEnd') await fireEvent(photo(), event);
@@ -235,7 +235,7 @@ describe('the story viewer', () => {
     const { link } = await renderViewer();
     await fireEvent.press(screen.getByTestId('story-bookmark'));
     expect(navigate).toHaveBeenCalledWith('UserInterstitialScreen', {});
-    expect(screen.getByTestId('story-bookmark').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('switch', { name: 'Bookmark', checked: false })).toBeOnTheScreen();
     expect(link.requests.some((request) => request.operationName === 'UpdateOrvaneStoryBookmark')).toBe(false);
   });
 
@@ -253,7 +253,7 @@ describe('the story viewer', () => {
       ]),
     );
     await waitFor(() => expect(link.requests.filter((request) => request.operationName === 'OrvaneStoryDetails')).toHaveLength(2));
-    expect(screen.getByTestId('story-bookmark').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('switch', { name: 'Bookmark', checked: false })).toBeOnTheScreen();
   });
 
   it('puts a refused bookmark back and says so, never thanking the member', async () => {
@@ -261,7 +261,7 @@ describe('the story viewer', () => {
     await fireEvent.press(screen.getByTestId('story-bookmark'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Terjadi kesalahan yang tak terduga'));
     expect(showAlert).not.toHaveBeenCalledWith('Berhasil ditambahkan ke bookmark!');
-    expect(screen.getByTestId('story-bookmark').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('switch', { name: 'Bookmark', checked: false })).toBeOnTheScreen();
   });
 
   it('logs the opening and, on closing, the whole time it stood', async () => {

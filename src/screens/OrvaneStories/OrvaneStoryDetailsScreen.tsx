@@ -10,6 +10,7 @@ import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, wi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
+import { onOffControl } from '../../core/accessibility';
 import { PrimaryText } from '../../components/common';
 import { StoryCardFace } from '../../components/OrvaneStory/StoryCardFace';
 import {
@@ -345,9 +346,8 @@ export function OrvaneStoryDetailsScreen({ navigation, route }: Props) {
           <LinearGradient colors={['#00000000', '#00000055']} style={StyleSheet.absoluteFill} pointerEvents="none" />
           <Pressable
             testID="story-bookmark"
-            accessibilityRole="button"
+            {...onOffControl(bookmarked)}
             accessibilityLabel={t('Bookmark')}
-            accessibilityState={{ selected: bookmarked }}
             onPress={handleBookmark}
             style={[styles.round, bookmarked ? styles.bookmarked : null]}
           >

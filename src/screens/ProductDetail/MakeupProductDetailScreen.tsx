@@ -179,7 +179,7 @@ export function MakeupProductDetailScreen() {
   return (
     <View style={styles.root} testID="makeup-product-detail-screen">
       <ScrollView ref={scroll} style={styles.scroll}>
-        <ProductPhotoCarousel photoUrls={photoUrls} addedToWishlist={heart.addedToWishlist} onClickWishlistButton={heart.toggleWishlist} onClickShareButton={onShareClicked} />
+        <ProductPhotoCarousel photoUrls={photoUrls} productName={product.name} addedToWishlist={heart.addedToWishlist} onClickWishlistButton={heart.toggleWishlist} onClickShareButton={onShareClicked} />
         <PageSection>
           <ProductSummary productName={product.name} brand={product.brand} averageRating={product.averageRating} noOfReviews={product.noOfReviews} categories={product.categories} />
           <ProductAnnotations annotations={product.annotations} />

@@ -159,7 +159,7 @@ export function ProductDetailScreen() {
   return (
     <View style={styles.root} testID="product-detail-screen">
       <ScrollView ref={scroll} style={styles.scroll}>
-        <ProductPhotoCarousel photoUrls={photoUrls} addedToWishlist={heart.addedToWishlist} onClickWishlistButton={heart.toggleWishlist} onClickShareButton={onShareClicked} />
+        <ProductPhotoCarousel photoUrls={photoUrls} productName={product.name} addedToWishlist={heart.addedToWishlist} onClickWishlistButton={heart.toggleWishlist} onClickShareButton={onShareClicked} />
         <PageSection>
           <ProductSummary productName={product.name} brand={product.brand} averageRating={product.averageRating} noOfReviews={product.noOfReviews} categories={product.categories} />
         </PageSection>

@@ -190,9 +190,12 @@ describe('the makeup product page', () => {
     expect(screen.getByText('Tulis Review')).toBeOnTheScreen();
     expect(screen.queryByText('Produk Lain Untukmu')).toBeNull();
     expect(sent('MyMakeupReview')).toEqual([{ productId: 'makeup-3', variantId: 'v1' }]);
+    expect(screen.getByRole('button', { name: 'Merah Bata', selected: true })).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('shade-swatch-v2'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mawar', selected: false }));
     expect(await screen.findByText('Edit Review')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mawar', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Shade, Mawar' })).toBeOnTheScreen();
     expect(await screen.findByText('Belum tersertifikasi BPOM')).toBeOnTheScreen();
     // Asked for at once, before the product record names its first shade.
     expect(sent('MakeupProductVariant').map((v) => v.variantId)).toEqual([undefined, 'v1', 'v2']);

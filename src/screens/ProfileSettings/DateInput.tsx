@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MD3LightTheme, TextInput, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, id as indonesian, registerTranslation } from 'react-native-paper-dates';
 
+import { hiddenFromReaders } from '../../core/accessibility';
 import { appTheme } from '../../core/theme';
 import { isWithin, type DateRange } from './birthDate';
 import { FieldIcon } from './FieldIcon';
+import { pickerFieldName } from './pickerFieldName';
 
 registerTranslation('id', indonesian);
 
@@ -18,6 +20,8 @@ const pickerTheme = {
 
 export type DateInputProps = {
   label?: string;
+  /** The field's name for readers, where its label stands outside it. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   /** A calendar date at local midnight, or null for an empty field. */
   value: Date | null;
@@ -32,6 +36,7 @@ export type DateInputProps = {
 // A read-only field that shows a date and opens the date picker when pressed.
 export function DateInput({
   label,
+  accessibilityLabel = label,
   style,
   value,
   onChange,
@@ -42,19 +47,21 @@ export function DateInput({
 }: DateInputProps) {
   const [open, setOpen] = useState(false);
   const show = () => setOpen(true);
+  const shown = value ? dayjs(value).format(format) : '';
   return (
     <View style={style}>
-      <Pressable onPress={show} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-        <View pointerEvents="none">
-          <TextInput
-            mode={mode}
-            label={label}
-            value={value ? dayjs(value).format(format) : ''}
-            editable={false}
-          />
-          <FieldIcon name="calendar" />
-        </View>
-      </Pressable>
+      {/* The input only draws the field, for no reader and no key: the button over it is the field. */}
+      <View pointerEvents="none" {...hiddenFromReaders}>
+        <TextInput mode={mode} label={label} value={shown} editable={false} focusable={false} />
+        <FieldIcon name="calendar" />
+      </View>
+      <Pressable
+        onPress={show}
+        accessibilityRole="button"
+        accessibilityLabel={pickerFieldName(accessibilityLabel, shown)}
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+      />
       <ThemeProvider theme={pickerTheme}>
         <DatePickerModal
           locale="id"

@@ -68,8 +68,8 @@ describe('profile editor', () => {
     expect(screen.getByTestId('profile-name').props.value).toBe('Sari Wulandari');
     expect(screen.getByTestId('profile-email').props.value).toBe('sari@contoh.id');
     expect(screen.getByTestId('profile-email').props.editable).toBe(false);
-    expect(screen.getByDisplayValue('Perempuan')).toBeTruthy();
-    expect(screen.getByDisplayValue('12/04/1995')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Jenis Kelamin, Perempuan' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tanggal Lahir, 12/04/1995' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('profile-save'));
     await waitFor(() => expect(mainRoutes()).toEqual(['RootScreen', 'ProfileScreen']));
     expect(saves(link)).toEqual([{ name: 'Sari Wulandari', gender: 'F', dateOfBirth: '1995-04-12' }]);
@@ -77,7 +77,8 @@ describe('profile editor', () => {
 
   it('leaves out a gender and a birth date that the profile lacks', async () => {
     const { link } = await openEditor({}, profileWith({}, { gender: null, dateOfBirth: null }));
-    expect(screen.queryByDisplayValue('Perempuan')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Jenis Kelamin' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tanggal Lahir' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('profile-save'));
     await waitFor(() => expect(saves(link)).toHaveLength(1));
     expect(saves(link)[0]).toEqual({ name: 'Sari Wulandari' });
@@ -121,10 +122,10 @@ describe('profile editor', () => {
 
     // A future date that reaches the field anyway is not taken.
     await act(async () => datePicker.props!.onConfirm({ date: new Date(today.getFullYear() + 1, 0, 1) }));
-    expect(screen.getByDisplayValue('12/04/1995')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tanggal Lahir, 12/04/1995' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('profile-birth-date'));
     await act(async () => datePicker.props!.onConfirm({ date: new Date(2001, 6, 9) }));
-    expect(screen.getByDisplayValue('09/07/2001')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tanggal Lahir, 09/07/2001' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('profile-save'));
     await waitFor(() => expect(saves(link)).toHaveLength(1));
     expect(saves(link)[0]).toMatchObject({ dateOfBirth: '2001-07-09' });
@@ -141,7 +142,7 @@ describe('profile editor', () => {
     });
     await advance(0);
     expect(screen.getByTestId('profile-name').props.value).toBe('Sari W.');
-    expect(screen.getByDisplayValue('Tidak menyebutkan')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Jenis Kelamin, Tidak menyebutkan' })).toBeOnTheScreen();
   });
 });
 

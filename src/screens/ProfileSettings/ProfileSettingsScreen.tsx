@@ -101,10 +101,11 @@ export function ProfileSettingsScreen() {
           autoComplete="name"
           autoCapitalize="none"
           style={styles.field}
+          accessibilityLabel={t('Nama')}
           testID="profile-name"
         />
         <Text style={styles.label}>{t('Email')}</Text>
-        <TextInput mode="outlined" value={values.email} disabled style={styles.field} testID="profile-email" />
+        <TextInput mode="outlined" value={values.email} disabled style={styles.field} accessibilityLabel={t('Email')} testID="profile-email" />
         <Text style={styles.label}>{t('Jenis Kelamin')}</Text>
         <SelectInput
           mode="outlined"
@@ -112,6 +113,7 @@ export function ProfileSettingsScreen() {
           value={values.gender}
           onChange={edit('gender')}
           style={styles.field}
+          accessibilityLabel={t('Jenis Kelamin')}
           testID="profile-gender"
         />
         <Text style={styles.label}>{t('Tanggal Lahir')}</Text>
@@ -121,6 +123,7 @@ export function ProfileSettingsScreen() {
           onChange={edit('dateOfBirth')}
           validRange={birthDateRange()}
           style={styles.field}
+          accessibilityLabel={t('Tanggal Lahir')}
           testID="profile-birth-date"
         />
         <Text style={styles.label}>{t('Kata Sandi')}</Text>

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { PopupMenu } from '../../components/common/PopupMenu';
+import { hiddenFromReaders } from '../../core/accessibility';
 import { FieldIcon } from './FieldIcon';
+import { pickerFieldName } from './pickerFieldName';
 
 export type SelectOption<T> = { label: string; value: T };
 
@@ -13,12 +15,14 @@ export type SelectInputProps<T> = {
   value: T | null | undefined;
   onChange: (value: T) => void;
   label?: string;
+  /** The field's name for readers, where its label stands outside it. */
+  accessibilityLabel?: string;
   mode?: 'flat' | 'outlined';
   testID?: string;
 };
 
 // A read-only field showing the chosen option's label; pressing it opens a menu of options.
-export function SelectInput<T>({ style, options, value, onChange, label, mode = 'flat', testID }: SelectInputProps<T>) {
+export function SelectInput<T>({ style, options, value, onChange, label, accessibilityLabel = label, mode = 'flat', testID }: SelectInputProps<T>) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   const show = () => setOpen(true);
@@ -29,17 +33,20 @@ export function SelectInput<T>({ style, options, value, onChange, label, mode = 
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
         anchor={
-          <Pressable onPress={show} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-            <View pointerEvents="none">
-              <TextInput
-                mode={mode}
-                label={label}
-                value={chosen?.label ?? ''}
-                editable={false}
-              />
+          <View>
+            {/* The input only draws the field, for no reader and no key: the button over it is the field. */}
+            <View pointerEvents="none" {...hiddenFromReaders}>
+              <TextInput mode={mode} label={label} value={chosen?.label ?? ''} editable={false} focusable={false} />
               <FieldIcon name="chevron-down" />
             </View>
-          </Pressable>
+            <Pressable
+              onPress={show}
+              accessibilityRole="button"
+              accessibilityLabel={pickerFieldName(accessibilityLabel, chosen?.label)}
+              style={StyleSheet.absoluteFill}
+              testID={testID}
+            />
+          </View>
         }
       >
         {options.map((option) => (

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { namedImage } from '../../core/accessibility';
 import { makeStyles } from '../../core/theme';
 import type { EditorProduct } from './ReviewEditor';
 
@@ -12,7 +13,7 @@ export function EditorProductCard({ product, style }: { product: EditorProduct |
   return (
     <Card mode="outlined" style={[styles.card, style]}>
       <View style={styles.row}>
-        {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.thumbnail} /> : null}
+        {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.thumbnail} {...namedImage(product?.name ?? '')} /> : null}
         <View style={styles.names}>
           <Text numberOfLines={1}>{product?.name ?? ''}</Text>
           <Text style={styles.brand}>{product?.brand?.name ?? ''}</Text>

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, RadioButton, Text, TextInput, useTheme } from 'react-native-paper';
 
+import { chosenButton, drawnControl, hiddenFromReaders } from '../../core/accessibility';
 import { FormSheet, OrvaneButton, useSheetSnackbar } from '../../components/common';
 import { EditorPhotoSection, PhotoSourceDialog, uploadUserPhoto, usePhotoSet, type EditorPhoto } from '../../components/Photos';
 import { logEvent } from '../../core/analytics';
@@ -222,7 +223,7 @@ export function ReviewEditor(props: ReviewEditorProps) {
                   size={32}
                   style={styles.thumb}
                   accessibilityLabel={yes ? t('Rekomendasikan') : t('Tidak rekomendasikan')}
-                  accessibilityState={{ selected: chosen }}
+                  {...chosenButton(chosen)}
                   onPress={() => set('wouldRecommend', toggledRecommendation(values.wouldRecommend, yes))}
                 />
               );
@@ -258,11 +259,13 @@ function RadioRow({ label, checked, onPress, color }: { label: string; checked: 
     <Pressable
       style={layout.radioRow}
       onPress={onPress}
-      accessibilityRole="radio"
+      role="radio"
+      aria-checked={checked}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
     >
-      <RadioButton.Android value={label} status={checked ? 'checked' : 'unchecked'} onPress={onPress} color={color} />
+      <View pointerEvents="none" {...hiddenFromReaders}>
+        <RadioButton.Android value={label} status={checked ? 'checked' : 'unchecked'} color={color} {...drawnControl} />
+      </View>
       <Text>{label}</Text>
     </Pressable>
   );

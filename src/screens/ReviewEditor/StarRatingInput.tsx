@@ -15,8 +15,8 @@ export function StarRatingInput({ rating, onChange, color, size = 32 }: StarRati
         <Pressable
           key={stars}
           onPress={() => onChange(stars)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: rating === stars }}
+          role="radio"
+          aria-checked={rating === stars}
           accessibilityLabel={`${stars} ${t('bintang')}`}
           hitSlop={4}
         >

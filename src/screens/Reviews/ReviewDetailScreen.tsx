@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, TextInput, View } from 'react-native';
-import { Button, Divider, MD2Colors, Snackbar, Text } from 'react-native-paper';
+import { Divider, MD2Colors, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../core/accessibility';
 import { noCommentsIllustrationXml } from '../../../assets/image/noCommentsIllustration';
-import { EmptyState, OrvaneKeyboardAvoidingView, UserAvatar } from '../../components/common';
+import { EmptyState, KitButton, OrvaneKeyboardAvoidingView, UserAvatar } from '../../components/common';
 import { CommentItem } from '../../components/Comments/CommentItem';
 import { acceptedPayload } from '../../core/graphql/refusal';
 import { useTranslations } from '../../core/i18n';
@@ -35,7 +36,7 @@ function NoComments() {
   const t = useTranslations();
   return (
     <View style={styles.noComments}>
-      <SvgXml xml={noCommentsIllustrationXml} width="100%" height={200} style={styles.illustration} />
+      <SvgXml xml={noCommentsIllustrationXml} width="100%" height={200} style={styles.illustration} {...hiddenFromReaders} />
       <Text style={styles.noCommentsText}>{t('Belum ada komentar, nih')}</Text>
     </View>
   );
@@ -131,7 +132,7 @@ export function ReviewDetailScreen() {
             underlineColorAndroid="transparent"
             testID="review-comment-input"
           />
-          <Button
+          <KitButton
             mode="contained"
             textColor="#FFFFFF"
             style={styles.send}
@@ -141,7 +142,7 @@ export function ReviewDetailScreen() {
             testID="review-comment-send"
           >
             {t('Kirim')}
-          </Button>
+          </KitButton>
         </View>
       ) : null}
       <Snackbar visible={failed} onDismiss={() => setFailed(false)} duration={SNACKBAR_MS}>

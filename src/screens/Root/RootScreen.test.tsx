@@ -56,6 +56,18 @@ describe('root tabs', () => {
     expect(amplitude.track).toHaveBeenCalledWith('facial_check_camera_opened', { source: 'bottom_navbar' });
   });
 
+  it('names every button of the tab bar and tells readers which tab is chosen', async () => {
+    await openTabs();
+    const expectChosen = (chosen: string) => {
+      for (const name of ['Beranda', 'Produk', 'Cek wajah', 'Skin Diary', 'Sosial']) {
+        expect(screen.getByRole('button', { name, selected: name === chosen })).toBeOnTheScreen();
+      }
+    };
+    expectChosen('Beranda');
+    await fireEvent.press(screen.getByRole('button', { name: 'Produk' }));
+    expectChosen('Produk');
+  });
+
   it('asks for push permission once, when the tabs first show', async () => {
     const messaging = jest.requireMock('@react-native-firebase/messaging') as { requestPermission: jest.Mock };
     messaging.requestPermission.mockClear();

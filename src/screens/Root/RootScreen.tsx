@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
-import { FAB, Text } from 'react-native-paper';
+import { Platform, Pressable, View } from 'react-native';
+import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DiaryIcon, HomeIcon, ProductIcon, SocialIcon } from '../../components/TabIcons/TabIcons';
@@ -36,6 +36,7 @@ const useStyles = makeStyles((theme) => ({
     top: -12,
     elevation: 2,
   },
+  cameraTouch: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   cameraSlot: { flex: 1, alignItems: 'center' },
   gate: { flex: 1 },
 }));
@@ -61,22 +62,32 @@ function tabIcon(Icon: IconComponent, label: string) {
   };
 }
 
+// The tab bar's buttons are tabs, as the navigation library's own are (a button on iOS).
+const TAB_ROLE = Platform.select({ ios: 'button', default: 'tab' } as const);
+
+// A button of the tab bar that opens the camera above the tabs; it is never the chosen tab.
 function CameraButton() {
   const styles = useStyles();
   const t = useTranslations();
   return (
     <View style={styles.cameraSlot}>
-      <FAB
-        icon="camera-outline"
-        color="#FFFFFF"
-        style={styles.camera}
-        accessibilityLabel={t('Cek wajah')}
-        testID="tab-camera"
-        onPress={() => {
-          logEvent('facial_check_camera_opened', { source: 'bottom_navbar' });
-          navigate('CameraCaptureScreen', {});
-        }}
-      />
+      <Surface style={styles.camera}>
+        <TouchableRipple
+          borderless
+          style={styles.cameraTouch}
+          rippleColor="rgba(255, 255, 255, 0.32)"
+          role={TAB_ROLE}
+          aria-selected={false}
+          accessibilityLabel={t('Cek wajah')}
+          testID="tab-camera"
+          onPress={() => {
+            logEvent('facial_check_camera_opened', { source: 'bottom_navbar' });
+            navigate('CameraCaptureScreen', {});
+          }}
+        >
+          <Icon source="camera-outline" size={24} color="#FFFFFF" />
+        </TouchableRipple>
+      </Surface>
     </View>
   );
 }
@@ -87,8 +98,9 @@ function SkinDiaryGate(props: BottomTabBarButtonProps) {
   return (
     <Pressable
       style={[styles.gate, props.style]}
-      accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      role={TAB_ROLE}
+      aria-selected={false}
+      accessibilityLabel={props.accessibilityLabel ?? props['aria-label']}
       testID="tab-SkinDiary-gate"
       onPress={() => navigate('UserInterstitialScreen', {})}
     >

@@ -6,6 +6,7 @@ import { Image, Platform, ScrollView, View } from 'react-native';
 import { IconButton, MD2Colors, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { namedImage } from '../../core/accessibility';
 import { ErrorSnackbar, useErrorSnackbar } from '../../components/Auth/ErrorSnackbar';
 import { AlertBox } from '../../components/common/AlertBox';
 import { LoadingState } from '../../components/common/LoadingState';
@@ -87,7 +88,7 @@ export function SkinLogDetailScreen() {
   return (
     <View style={styles.screen} testID="skin-log-detail">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={Platform.OS === 'android'}>
-        {photo ? <Image source={{ uri: photo }} style={styles.photo} testID="skin-log-photo" /> : null}
+        {photo ? <Image source={{ uri: photo }} style={styles.photo} testID="skin-log-photo" {...namedImage(t('Foto selfie'))} /> : null}
         <View style={styles.scoreRow}>
           <MaterialCommunityIcons name={band.icon} size={32} testID={band.icon} />
           <Text style={styles.score} testID="skin-log-score">

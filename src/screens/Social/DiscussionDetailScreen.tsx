@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, TextInput, View } from 'react-native';
-import { Button, Divider, MD2Colors, Snackbar, Text } from 'react-native-paper';
+import { Divider, MD2Colors, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { noCommentsIllustrationXml } from '../../../assets/image/noCommentsIllustration';
-import { LoadingState, OrvaneKeyboardAvoidingView, UserAvatar } from '../../components/common';
+import { KitButton, LoadingState, OrvaneKeyboardAvoidingView, UserAvatar } from '../../components/common';
 import { CommentItem } from '../../components/Comments/CommentItem';
 import { DiscussionItem, UNEXPECTED_ERROR } from '../../components/Social/DiscussionItem';
 import { useTranslations } from '../../core/i18n';
@@ -144,7 +144,7 @@ export function DiscussionDetailScreen() {
             underlineColorAndroid="transparent"
             testID="discussion-comment-input"
           />
-          <Button
+          <KitButton
             mode="contained"
             textColor="#FFFFFF"
             style={styles.send}
@@ -154,7 +154,7 @@ export function DiscussionDetailScreen() {
             testID="discussion-comment-send"
           >
             {t('Kirim')}
-          </Button>
+          </KitButton>
         </View>
       ) : null}
       <Snackbar visible={failed} onDismiss={() => setFailed(false)} duration={SNACKBAR_MS}>

@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { Card, IconButton, MD2Colors, Snackbar, Text, TextInput, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { chosenButton } from '../../core/accessibility';
 import { LoadingState, OrvaneButton } from '../../components/common';
 import { EditorPhotoRow, MAX_PHOTOS, PhotoSourceDialog, uploadUserPhoto, usePhotoSet, type EditorPhoto } from '../../components/Photos';
 import { AutoExpandingTextInput } from '../../components/Social/AutoExpandingTextInput';
@@ -237,14 +238,14 @@ export function WriteDiscussionModalScreen({ navigation, route }: Props) {
             icon="text-box-outline"
             iconColor={colorOf('thread')}
             accessibilityLabel={t('Diskusi')}
-            accessibilityState={{ selected: mode === 'thread' }}
+            {...chosenButton(mode === 'thread')}
             onPress={() => setMode('thread')}
           />
           <IconButton
             icon="poll"
             iconColor={colorOf('poll')}
             accessibilityLabel={t('Polling')}
-            accessibilityState={{ selected: mode === 'poll' }}
+            {...chosenButton(mode === 'poll')}
             onPress={() => setMode('poll')}
           />
         </View>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../../core/accessibility';
 import { makeStyles } from '../../../core/theme';
 import { PrimaryText } from '../../common/PrimaryText';
 
@@ -35,7 +36,7 @@ export function DetailModalHeading({ color, score, title, description, image }: 
         {description}
       </Text>
       <View style={styles.image}>
-        <SvgXml xml={image} width="100%" height={140} />
+        <SvgXml xml={image} width="100%" height={140} {...hiddenFromReaders} />
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { StarRatingDisplay } from '../../common/StarRatingDisplay';
 
 import { useTranslations } from '../../../core/i18n';
 import { makeStyles, type AppTheme } from '../../../core/theme';
@@ -9,6 +8,7 @@ import type { KestrixHistoricalMatchFragment } from '../../../gql/__generated__/
 import { similarityColorName } from '../../../screens/Kestrix/historicalRules';
 import { ProductListItem } from '../../Products/ProductListItem';
 import { useWishlistToggle } from '../../Products/useWishlistToggle';
+import { RatingStars } from '../../common/RatingStars';
 
 export const ITEM_HEIGHT = 400;
 
@@ -40,7 +40,7 @@ export const HistoricalProductListItem = memo(function HistoricalProductListItem
       <View style={[styles.upper, { borderColor: theme.colors.disabled }]}>
         <View style={styles.head}>
           <View style={styles.ratingRow}>
-            <StarRatingDisplay rating={shownRating} starSize={12} starStyle={styles.star} />
+            <RatingStars rating={shownRating} starSize={12} starStyle={styles.star} />
             <Text style={styles.ratingText}>{`${shownRating}/5`}</Text>
           </View>
           <Text style={[styles.caption, { color: theme.colors.black05 }]}>{t('Review kamu di produk ini')}</Text>

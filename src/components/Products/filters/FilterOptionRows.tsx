@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Checkbox, useTheme } from 'react-native-paper';
 
+import { drawnControl, hiddenFromReaders } from '../../../core/accessibility';
 import { makeStyles, type AppTheme } from '../../../core/theme';
 
 export const SELECTED_ROW_COLOR = '#FFF5F5';
@@ -17,13 +18,13 @@ function OptionRow({ title, subtitle, selected, onChange }: RowProps & { subtitl
     <Pressable
       onPress={onChange}
       style={[styles.row, { backgroundColor: selected ? SELECTED_ROW_COLOR : '#FFFFFF' }]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      role="checkbox"
+      aria-checked={selected}
       accessibilityLabel={title}
       testID={`filter-option-${title}`}
     >
-      <View pointerEvents="none">
-        <Checkbox.Android status={selected ? 'checked' : 'unchecked'} color={theme.colors.primary} />
+      <View pointerEvents="none" {...hiddenFromReaders}>
+        <Checkbox.Android status={selected ? 'checked' : 'unchecked'} color={theme.colors.primary} {...drawnControl} />
       </View>
       <Text style={subtitle !== undefined ? styles.boldTitle : styles.title}>{title}</Text>
       {subtitle !== undefined ? (
