@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { makeupProduct, skincareProduct } from '../server/catalogue';
 import { TEN_MATCH_KEYWORD } from '../server/kestrixHistory';
+import { answerSurvey } from './answerSurvey';
 import { MEMBER, openApp, signInToken, startStack, type Stack } from './harness';
 import { sendSkincareReview } from './reviewEditor';
 
@@ -155,6 +156,44 @@ describe('the main screens in the browser', () => {
     await page.getByText('Keluar', { exact: true }).click();
     await page.getByText('Logout', { exact: true }).click();
     await page.getByTestId('app-settings-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(1000);
+    assert.deepEqual(heard, []);
+    await close();
+  });
+});
+
+describe('the roads to an account in the browser', () => {
+  it('sign in from the welcome screen without a console error or warning', async () => {
+    const { page, close } = await openApp(stack, { onboarded: false });
+    const heard = complaints(page);
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
+    for (let slide = 0; slide < 3; slide += 1) await page.getByTestId('onboarding-next').click();
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 5000 });
+    await page.getByText('Masuk', { exact: true }).click();
+    // Over to registration and back: the sign-in screen hands on where to go next.
+    await visible(page, 'open-register').click({ timeout: 10000 });
+    await visible(page, 'open-login').click({ timeout: 10000 });
+    await visible(page, 'login-email').fill(MEMBER.email);
+    await visible(page, 'login-password').fill(MEMBER.password);
+    await visible(page, 'login-submit').click();
+    await page.getByTestId('initial-survey-screen').or(visible(page, 'home-list')).first().waitFor({ timeout: 20000 });
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('onboardingFinished')), '1');
+    await page.waitForTimeout(1000);
+    assert.deepEqual(heard, []);
+    await close();
+  });
+
+  it('register from the skin survey without a console error or warning', async () => {
+    const { page, close } = await openApp(stack);
+    const heard = complaints(page);
+    await visible(page, 'home-skin-survey').click({ timeout: 20000 });
+    await answerSurvey(page);
+    await page.getByTestId('survey-register').click({ timeout: 10000 });
+    await visible(page, 'register-name').fill('Rina Konsol');
+    await visible(page, 'register-email').fill('rina.konsol@contoh.id');
+    await visible(page, 'register-password').fill('kulit-sehat-selalu');
+    await visible(page, 'register-submit').click();
+    await visible(page, 'skin-survey-result').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1000);
     assert.deepEqual(heard, []);
     await close();

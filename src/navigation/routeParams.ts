@@ -4,7 +4,7 @@ import type { AppParamList, RootTabRoute } from './routes';
 // may hand a screen and what a screen view may log. A key that a route does not declare never
 // comes from a link and never reaches analytics.
 
-export type ParamKind = 'text' | 'boolean' | 'ids' | 'record' | 'function';
+export type ParamKind = 'text' | 'boolean' | 'ids' | 'record' | 'function' | 'continuation';
 
 type Declaration<P> = { readonly [K in keyof Exclude<P, undefined>]-?: ParamKind };
 
@@ -18,8 +18,8 @@ const STACK_PARAMS: { readonly [R in keyof StackParams]: Declaration<StackParams
   ProfileSettingsScreen: {},
   MyReviewsScreen: {},
   MyMakeupReviewsScreen: {},
-  LoginScreen: { onLoginSuccess: 'function' },
-  RegisterScreen: { onRegisterSuccess: 'function' },
+  LoginScreen: { onLoginSuccess: 'continuation' },
+  RegisterScreen: { onRegisterSuccess: 'continuation' },
   SkinLogsScreen: {},
   BookmarkScreen: {},
   WishlistScreen: {},
@@ -100,7 +100,7 @@ export type LinkParams = Record<string, string | boolean>;
 /**
  * A link's parameters, all texts, read as the route declares them: a text stays a text, a
  * boolean is "true" or "false". A key the route does not declare, a kind that a link cannot
- * carry (lists, records, functions) and a value that does not read as its kind are left out.
+ * carry (lists, records, functions, continuations) and a value that does not read as its kind are left out.
  */
 export function linkParams(route: string, texts: Record<string, string>): LinkParams {
   const params: LinkParams = {};

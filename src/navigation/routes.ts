@@ -27,7 +27,13 @@ export type RootTabParamList = {
 
 export type RootTabRoute = keyof RootTabParamList;
 
-type NavigationCallback = (navigation: unknown) => void;
+// Where the sign-in and registration screens go once the user is signed in: plain data, which
+// they carry on to each other when the user switches between them. Without one they go back.
+export type SignInContinuation =
+  // Onboarding ends on the screen that decides what a new member sees first.
+  | { kind: 'finishOnboarding' }
+  // The guest who registered from the skin survey's last page sees that survey's result.
+  | { kind: 'surveyResult'; surveyId: string };
 
 export type MainStackParamList = {
   SplashScreen: EmptyParams;
@@ -36,8 +42,8 @@ export type MainStackParamList = {
   ProfileSettingsScreen: EmptyParams;
   MyReviewsScreen: EmptyParams;
   MyMakeupReviewsScreen: EmptyParams;
-  LoginScreen: { onLoginSuccess?: NavigationCallback } | undefined;
-  RegisterScreen: { onRegisterSuccess?: NavigationCallback } | undefined;
+  LoginScreen: { onLoginSuccess?: SignInContinuation } | undefined;
+  RegisterScreen: { onRegisterSuccess?: SignInContinuation } | undefined;
   SkinLogsScreen: EmptyParams;
   BookmarkScreen: EmptyParams;
   WishlistScreen: EmptyParams;

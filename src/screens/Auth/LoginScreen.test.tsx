@@ -10,6 +10,7 @@ import { AuthStore, clearAuth } from '../../core/authStore';
 import { config } from '../../core/config';
 import { LATEST_FACIAL_CHECK_ID_KEY, LATEST_SKIN_SURVEY_ID_KEY } from '../../core/guestIds';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
+import type { SignInContinuation } from '../../navigation/routes';
 import { jsonReply as reply } from '../../../test/jsonReply';
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -37,7 +38,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openLogin(handlers = {}, params: { onLoginSuccess?: (navigation: unknown) => void } = {}) {
+async function openLogin(handlers = {}, params: { onLoginSuccess?: SignInContinuation } = {}) {
   const app = await renderApp({ UserProfile: profileByToken, ...associated, ...handlers });
   await advance(400);
   await screen.findByTestId('tab-Home');
@@ -81,15 +82,13 @@ describe('e-mail sign-in', () => {
     expect(screen.queryByTestId('tab-SkinDiary-gate')).toBeNull();
   });
 
-  it('hands the screen navigation to the continuation instead of going back', async () => {
+  it('continues as the opener asked instead of going back', async () => {
     fetchMock.mockResolvedValue(reply(200, { token: 'tok-new' }));
-    const onLoginSuccess = jest.fn();
-    await openLogin({}, { onLoginSuccess });
+    await openLogin({}, { onLoginSuccess: { kind: 'surveyResult', surveyId: 'ss-7' } });
     await typeAndSubmit('sari@contoh.id', 'rahasia123');
     await advance(0);
-    expect(onLoginSuccess).toHaveBeenCalledTimes(1);
-    expect(onLoginSuccess.mock.calls[0][0]).toEqual(expect.objectContaining({ navigate: expect.any(Function), replace: expect.any(Function) }));
-    expect(mainRoutes()).toEqual(['RootScreen', 'LoginScreen']);
+    expect(mainRoutes()).toEqual(['RootScreen', 'SkinSurveyResultScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ surveyId: 'ss-7' });
   });
 
   it('dims the block while the request runs, then shows every refusal and keeps what was typed', async () => {
@@ -165,17 +164,16 @@ describe('e-mail sign-in', () => {
 
 describe('switching between sign-in and registration', () => {
   it('replaces the screen and keeps the continuation of the first opener', async () => {
-    const onLoginSuccess = jest.fn();
-    await openLogin({}, { onLoginSuccess });
+    const continuation: SignInContinuation = { kind: 'surveyResult', surveyId: 'ss-7' };
+    await openLogin({}, { onLoginSuccess: continuation });
     await fireEvent.press(screen.getByTestId('open-register'));
     await advance(500);
     expect(mainRoutes()).toEqual(['RootScreen', 'RegisterScreen']);
-    const register = navigationRef.getCurrentRoute();
-    expect((register?.params as { onRegisterSuccess?: unknown }).onRegisterSuccess).toBe(onLoginSuccess);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ onRegisterSuccess: continuation });
 
     await fireEvent.press(screen.getByTestId('open-login'));
     await advance(500);
     expect(mainRoutes()).toEqual(['RootScreen', 'LoginScreen']);
-    expect((navigationRef.getCurrentRoute()?.params as { onLoginSuccess?: unknown }).onLoginSuccess).toBe(onLoginSuccess);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ onLoginSuccess: continuation });
   });
 });

@@ -8,6 +8,7 @@ import { clearAuth } from '../../core/authStore';
 import { config } from '../../core/config';
 import { LATEST_SKIN_SURVEY_ID_KEY } from '../../core/guestIds';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
+import type { SignInContinuation } from '../../navigation/routes';
 import { jsonReply as reply } from '../../../test/jsonReply';
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -33,7 +34,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openRegister(handlers = {}, params: { onRegisterSuccess?: (navigation: unknown) => void } = {}) {
+async function openRegister(handlers = {}, params: { onRegisterSuccess?: SignInContinuation } = {}) {
   const app = await renderApp({ UserProfile: profileByToken, AssociateSkinSurvey: surveyAssociated, ...handlers });
   await advance(400);
   await screen.findByTestId('tab-Home');
@@ -50,11 +51,17 @@ async function fillIn(name = 'Dewi', email = 'dewi@contoh.id', password = 'rahas
 
 const mainRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
 
+// The survey's continuation: the registration screen gives way to that survey's result.
+const onRegisterSuccess: SignInContinuation = { kind: 'surveyResult', surveyId: 'ss-3' };
+const continued = () => {
+  expect(mainRoutes()).toEqual(['RootScreen', 'SkinSurveyResultScreen']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ surveyId: 'ss-3' });
+};
+
 describe('registration', () => {
   it('registers, trades the key, runs the sign-in sequence and continues as asked', async () => {
     await AsyncStorage.setItem(LATEST_SKIN_SURVEY_ID_KEY, 'ss-3');
     fetchMock.mockResolvedValueOnce(reply(201, { key: 'key-1' })).mockResolvedValueOnce(reply(200, { token: 'tok-new' }));
-    const onRegisterSuccess = jest.fn();
     const { link } = await openRegister({}, { onRegisterSuccess });
 
     expect(screen.getByTestId('register-submit')).toBeDisabled();
@@ -76,7 +83,7 @@ describe('registration', () => {
     expect(secure.get('authToken')).toBe('tok-new');
     expect(link.requests.find((r) => r.operationName === 'AssociateSkinSurvey')?.variables).toEqual({ skinSurveyId: 'ss-3' });
     expect(await AsyncStorage.getItem(LATEST_SKIN_SURVEY_ID_KEY)).toBeNull();
-    expect(onRegisterSuccess).toHaveBeenCalledTimes(1);
+    continued();
   });
 
   const notJson = new SyntaxError('JSON Parse error: Unexpected character: <');
@@ -131,7 +138,6 @@ describe('registration', () => {
       .mockResolvedValueOnce(reply(201, { key: 'key-1' }))
       .mockRejectedValueOnce(new TypeError('Network request failed'))
       .mockResolvedValueOnce(reply(200, { token: 'tok-new' }));
-    const onRegisterSuccess = jest.fn();
     await openRegister({}, { onRegisterSuccess });
     await fillIn();
     await fireEvent.press(screen.getByTestId('register-submit'));
@@ -146,7 +152,7 @@ describe('registration', () => {
       `${config.authLoginEndpoint} Token key-1`,
     ]);
     expect(secure.get('authToken')).toBe('tok-new');
-    expect(onRegisterSuccess).toHaveBeenCalledTimes(1);
+    continued();
   });
 
   it('goes on with the held token when the profile did not arrive, which is not left stored meanwhile', async () => {
@@ -156,7 +162,6 @@ describe('registration', () => {
       profileDown && profileByToken(variables, operation) !== guestProfile
         ? Promise.reject(new Error('Network request timed out after 10000 ms'))
         : profileByToken(variables, operation);
-    const onRegisterSuccess = jest.fn();
     await openRegister({ UserProfile: profile }, { onRegisterSuccess });
     await fillIn();
     await fireEvent.press(screen.getByTestId('register-submit'));
@@ -169,6 +174,6 @@ describe('registration', () => {
     await advance(0);
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(secure.get('authToken')).toBe('tok-new');
-    expect(onRegisterSuccess).toHaveBeenCalledTimes(1);
+    continued();
   });
 });

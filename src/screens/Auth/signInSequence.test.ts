@@ -1,4 +1,7 @@
-import { runSignInSequence, type SignInSequenceSteps } from './signInSequence';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { SignInContinuation } from '../../navigation/routes';
+import { continueAfterSignIn, runSignInSequence, type SignInSequenceSteps } from './signInSequence';
 
 type Step = Exclude<keyof SignInSequenceSteps, 'clearAuthToken'>;
 const ORDER: Step[] = ['setAuthToken', 'refetchProfile', 'associateAnonymousResources', 'clearAnonymousResources', 'continueAfterSignIn'];
@@ -45,5 +48,29 @@ describe('sign-in sequence', () => {
       `${failing}:start`,
       ...undone,
     ]);
+  });
+});
+
+describe('after the sign-in', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each<[string, string, SignInContinuation | undefined, unknown[], string | null]>([
+    ['no continuation', 'goBack', undefined, [], null],
+    // Kept navigation state from an older build may hold a kind this one does not know.
+    ['an unknown continuation', 'goBack', { kind: 'somethingElse' } as unknown as SignInContinuation, [], null],
+    ['the survey result', 'replace', { kind: 'surveyResult', surveyId: 'ss-4' }, ['SkinSurveyResultScreen', { surveyId: 'ss-4' }], null],
+    [
+      'finishing onboarding',
+      'reset',
+      { kind: 'finishOnboarding' },
+      [{ index: 0, routes: [{ name: 'OnboardingRedirectorScreen' }] }],
+      '1',
+    ],
+  ])('%s leaves the screen by %s', async (_case, method, continuation, args, onboardingFlag) => {
+    const navigation = { goBack: jest.fn(), replace: jest.fn(), reset: jest.fn() };
+    continueAfterSignIn(navigation, continuation);
+    const called = Object.entries(navigation).filter(([, fn]) => fn.mock.calls.length > 0);
+    expect(called.map(([name, fn]) => [name, fn.mock.calls])).toEqual([[method, [args]]]);
+    expect(await AsyncStorage.getItem('onboardingFinished')).toBe(onboardingFlag);
   });
 });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { userMessageOf } from '../../components/Auth/authRequests';
@@ -8,10 +9,9 @@ import { useTranslations } from '../../core/i18n';
 import { revokeToken } from '../../core/tokenRevocation';
 import { useAssociateAnonymousResources } from '../../gql/auth/useAssociateAnonymousResources';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
+import type { MainStackParamList, SignInContinuation } from '../../navigation/routes';
 import { recordError } from '../../platform/crashReporting';
-
-/** Where to go after a successful sign-in; it is handed the screen's navigation handle. */
-export type AfterSignIn = (navigation: unknown) => void;
+import { finishOnboarding } from '../Onboarding/finishOnboarding';
 
 export type SignInSequenceSteps = {
   setAuthToken: (token: string) => Promise<void>;
@@ -54,6 +54,26 @@ export async function runSignInSequence(token: string, steps: SignInSequenceStep
   steps.continueAfterSignIn();
 }
 
+/**
+ * Leaves the sign-in or registration screen once the user is signed in: as the continuation
+ * asks, or back to the screen that opened it.
+ */
+export function continueAfterSignIn(
+  navigation: Pick<StackNavigationProp<MainStackParamList>, 'goBack' | 'replace' | 'reset'>,
+  continuation: SignInContinuation | undefined,
+): void {
+  switch (continuation?.kind) {
+    case 'finishOnboarding':
+      finishOnboarding(navigation, 'OnboardingRedirectorScreen');
+      return;
+    case 'surveyResult':
+      navigation.replace('SkinSurveyResultScreen', { surveyId: continuation.surveyId });
+      return;
+    default:
+      navigation.goBack();
+  }
+}
+
 /** A token the device lets go of without signing out: its server session is ended in the background. */
 export function dropUnusedToken(token: string): void {
   if (AuthStore.getState().authToken === token) return;
@@ -64,8 +84,8 @@ export function dropUnusedToken(token: string): void {
 // then network) also fetches it once when the screen first shows. A token that arrives after
 // the user has left the screen is dropped, and a sequence still running then does not
 // navigate from a screen that is gone.
-export function useOnTokenAcquired(afterSignIn: AfterSignIn | undefined) {
-  const navigation = useNavigation();
+export function useOnTokenAcquired(afterSignIn: SignInContinuation | undefined) {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { refetch } = useLoggedInUserProfile({ fetchPolicy: 'cache-and-network' });
   const { associateAnonymousResources, clearAnonymousResources } = useAssociateAnonymousResources();
   const mounted = useRef(true);
@@ -94,9 +114,7 @@ export function useOnTokenAcquired(afterSignIn: AfterSignIn | undefined) {
           associateAnonymousResources,
           clearAnonymousResources,
           continueAfterSignIn: () => {
-            if (!mounted.current) return;
-            if (afterSignIn) afterSignIn(navigation);
-            else navigation.goBack();
+            if (mounted.current) continueAfterSignIn(navigation, afterSignIn);
           },
         });
       } catch (error) {
@@ -115,7 +133,7 @@ export function useOnTokenAcquired(afterSignIn: AfterSignIn | undefined) {
  * failure is shown in the snackbar (the controls then enable themselves again). Those
  * controls get a new token on their next try, so a token whose sequence failed is let go.
  */
-export function useAuthScreenState(afterSignIn: AfterSignIn | undefined) {
+export function useAuthScreenState(afterSignIn: SignInContinuation | undefined) {
   const [loading, setLoading] = useState(false);
   const t = useTranslations();
   const { snackbar, showErrorSnackbar } = useErrorSnackbar();

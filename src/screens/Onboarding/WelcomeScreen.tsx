@@ -23,8 +23,6 @@ const useStyles = makeStyles((theme) => ({
   later: { marginTop: 64 },
 }));
 
-const afterSignIn = (navigation: unknown) => finishOnboarding(navigation, 'OnboardingRedirectorScreen');
-
 // The last step of the first run: sign in, register, or go on as a guest. Each road writes
 // the onboarding flag, so later starts go straight to the root tabs.
 export function WelcomeScreen() {
@@ -42,7 +40,7 @@ export function WelcomeScreen() {
           uppercase={false}
           style={styles.signIn}
           labelStyle={styles.signInLabel}
-          onPress={() => navigation.navigate('LoginScreen', { onLoginSuccess: afterSignIn })}
+          onPress={() => navigation.navigate('LoginScreen', { onLoginSuccess: { kind: 'finishOnboarding' } })}
         >
           {t('Masuk')}
         </OrvaneButton>
@@ -51,7 +49,7 @@ export function WelcomeScreen() {
           <Text
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => navigation.navigate('RegisterScreen', { onRegisterSuccess: afterSignIn })}
+            onPress={() => navigation.navigate('RegisterScreen', { onRegisterSuccess: { kind: 'finishOnboarding' } })}
           >
             {t('Yuk daftar')}
           </Text>

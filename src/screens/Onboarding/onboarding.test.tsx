@@ -7,7 +7,7 @@ import { advance, guestProfile, renderApp, signedInProfile } from '../../../test
 import { navigationRef } from '../../navigation/navigationRef';
 
 // The sign-in and registration screens stand in here by their contract: once signed in they
-// have put the profile in the cache and call the callback with their own navigation handle.
+// have put the profile in the cache and go on with their continuation.
 let mockProfileAfterSignIn = signedInProfile();
 jest.mock('../../navigation/screens', () => {
   const actual = jest.requireActual('../../navigation/screens');
@@ -15,13 +15,14 @@ jest.mock('../../navigation/screens', () => {
   const { useNavigation, useRoute } = require('@react-navigation/native');
   const { Pressable, Text } = require('react-native');
   const { GET_USER_PROFILE } = require('../../gql/user/UserProfile');
+  const { continueAfterSignIn } = require('../Auth/signInSequence');
   function SignInStub({ callback }: { callback: 'onLoginSuccess' | 'onRegisterSuccess' }) {
     const navigation = useNavigation();
     const route = useRoute();
     const client = useApolloClient();
     const succeed = () => {
       client.cache.writeQuery({ query: GET_USER_PROFILE, data: mockProfileAfterSignIn.data });
-      (route.params as Record<string, (n: unknown) => void>)[callback]!(navigation);
+      continueAfterSignIn(navigation, (route.params as Record<string, unknown>)[callback]);
     };
     return (
       <>

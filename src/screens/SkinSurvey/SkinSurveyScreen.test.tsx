@@ -294,9 +294,6 @@ describe('sending the survey', () => {
     await press('survey-submit');
     await press('survey-register');
     expect(mainRoutes()).toEqual(['RootScreen', 'RegisterScreen']);
-    const params = navigationRef.getCurrentRoute()?.params as { onRegisterSuccess: (navigation: unknown) => void };
-    const replace = jest.fn();
-    params.onRegisterSuccess({ replace });
-    expect(replace).toHaveBeenCalledWith('SkinSurveyResultScreen', { surveyId: 'ss-1' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ onRegisterSuccess: { kind: 'surveyResult', surveyId: 'ss-1' } });
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { ActivityIndicator, MD2Colors } from 'react-native-paper';
@@ -73,10 +73,7 @@ export function SkinSurveyScreen({ navigation }: Props) {
     [navigation],
   );
   const goToRegister = (surveyId: string) =>
-    navigation.replace('RegisterScreen', {
-      onRegisterSuccess: (next) =>
-        (next as StackNavigationProp<MainStackParamList>).replace('SkinSurveyResultScreen', { surveyId }),
-    });
+    navigation.replace('RegisterScreen', { onRegisterSuccess: { kind: 'surveyResult', surveyId } });
 
   const previousPage = () => setCurrentPage((page) => Math.max(0, page - 1));
   const nextPage = () => {
