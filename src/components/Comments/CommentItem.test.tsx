@@ -101,7 +101,7 @@ describe('CommentItem', () => {
   });
 
   it.each([
-    ['like', async () => fireEvent.press(screen.getByRole('button', { name: 'Suka' }))],
+    ['like', async () => fireEvent.press(screen.getByRole('switch', { name: /^Suka/ }))],
     ['delete', async () => {
       await openMenu();
       await fireEvent.press(await screen.findByText('Hapus'));
