@@ -9,7 +9,10 @@ import { Platform } from 'react-native';
  * that every native view takes, drawings included, not only the core components.
  */
 export function namedImage(name: string) {
-  return { accessible: true, role: 'img', accessibilityLabel: name } as const;
+  // A drawing on the web is a DOM <svg> that takes every prop as an attribute: it gets ARIA only.
+  return Platform.OS === 'web'
+    ? ({ role: 'img', 'aria-label': name } as const)
+    : ({ accessible: true, role: 'img', accessibilityLabel: name } as const);
 }
 
 /** A picture or icon that only decorates: readers pass over it. */

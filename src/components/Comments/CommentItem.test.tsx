@@ -154,7 +154,7 @@ describe('CommentItem', () => {
   it('shows a comment without an author with an empty name and no crown', async () => {
     await renderRow(commentFixture({ user: null }));
     expect(screen.queryByTestId('crown-icon')).toBeNull();
-    expect(screen.getByTestId('user-avatar')).toBeOnTheScreen();
+    expect(screen.getByTestId('user-avatar', { includeHiddenElements: true })).toBeOnTheScreen();
 
     await screen.unmount();
     const honoured = commentFixture();

@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
+import { hiddenFromReaders, namedImage } from '../../core/accessibility';
 import { nameColor } from './nameColor';
 
 export type UserAvatarProps = {
@@ -11,6 +12,9 @@ export type UserAvatarProps = {
   size?: number;
 };
 
+// Readers hear the person's name; a picture of no one named only decorates.
+const avatarName = (fullName?: string | null) => (fullName ? namedImage(fullName) : hiddenFromReaders);
+
 // The user's picture, or else the first letter of the name on the name's own colour.
 export function UserAvatar({ fullName, uri, style, size = 32 }: UserAvatarProps) {
   if (uri) {
@@ -19,9 +23,7 @@ export function UserAvatar({ fullName, uri, style, size = 32 }: UserAvatarProps)
         size={size}
         source={{ uri }}
         style={style}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={fullName || undefined}
+        {...avatarName(fullName)}
         testID="user-avatar"
       />
     );
@@ -33,9 +35,7 @@ export function UserAvatar({ fullName, uri, style, size = 32 }: UserAvatarProps)
       label={label}
       color="#FFFFFF"
       style={[style, { backgroundColor: nameColor(fullName) }]}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={fullName || undefined}
+      {...avatarName(fullName)}
       testID="user-avatar"
     />
   );

@@ -26,8 +26,9 @@ describe('UserAvatar', () => {
   });
 
   it('draws an empty black circle for an empty name, whatever background the caller asks', async () => {
+    // No name to tell: readers pass the circle over.
     await renderWithProviders(<UserAvatar fullName="" style={{ backgroundColor: 'red', margin: 4 }} />);
-    const circle = screen.getByTestId('user-avatar');
+    const circle = screen.getByTestId('user-avatar', { includeHiddenElements: true });
     expect(flat(circle)).toMatchObject({ backgroundColor: '#000000', margin: 4 });
     expect(screen.queryByText(/./)).toBeNull();
   });
