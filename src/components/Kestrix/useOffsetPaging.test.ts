@@ -24,4 +24,22 @@ describe('offset paging', () => {
     await act(async () => settle[1]!(0));
     expect(result.current.ended).toBe(true);
   });
+
+  // And the other way round: the page's request settles before its rows are drawn.
+  it('asks for the page after the one just loaded when an end waits on a page whose rows are not drawn yet', async () => {
+    const settle: ((length: number) => void)[] = [];
+    const fetchPage = jest.fn((_offset: number) => new Promise<number>((resolve) => settle.push(resolve)));
+    const { result, rerender } = await renderHook(({ held }: { held: number }) => useOffsetPaging(held, false, fetchPage), {
+      initialProps: { held: 10 },
+    });
+
+    await act(async () => void result.current.onListEndReached());
+    await act(async () => void result.current.onListEndReached());
+    await act(async () => settle[0]!(1));
+    expect(fetchPage.mock.calls.map(([offset]) => offset)).toEqual([10, 11]);
+    await rerender({ held: 11 });
+    await act(async () => settle[1]!(0));
+    expect(result.current.ended).toBe(true);
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+  });
 });

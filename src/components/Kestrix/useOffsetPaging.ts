@@ -16,14 +16,21 @@ export function useOffsetPaging(held: number, loading: boolean, fetchPage: (offs
     setEnded(false);
   }
   const inFlight = useRef(false);
+  // Where the last page ended. A page's request can settle before its rows are drawn: while
+  // `held` still counts the rows before it, the next page starts after it, not at it again.
+  const lastLoad = useRef<{ listKey: unknown; held: number; next: number } | null>(null);
   // Counts the loads that have ended, so an end kept meanwhile is served after the last one.
   const [settled, setSettled] = useState(0);
 
   const loadMore = useCallback(async (): Promise<number | null> => {
     if (inFlight.current) return null;
     inFlight.current = true;
+    const last = lastLoad.current;
+    const offset = last && last.listKey === listKey && last.held === held ? last.next : held;
     try {
-      return await fetchPage(held);
+      const got = await fetchPage(offset);
+      lastLoad.current = { listKey, held, next: offset + got };
+      return got;
     } catch (error) {
       recordError(error, 'kestrix_list_page');
       return null;
@@ -31,7 +38,7 @@ export function useOffsetPaging(held: number, loading: boolean, fetchPage: (offs
       inFlight.current = false;
       setSettled((count) => count + 1);
     }
-  }, [fetchPage, held]);
+  }, [fetchPage, held, listKey]);
 
   const pressMore = useCallback(() => {
     void loadMore();
