@@ -142,7 +142,7 @@ const CASES: Case[] = [
       await dots.nth(3).click();
       await page.getByTestId('home-banner-banner-4').click();
       const screen = await byTestId('curated-screen')(page);
-      await screen.getByText(curatedPage('curated-1')!.title, { exact: true }).waitFor({ timeout: 10000 });
+      await screen.getByText(curatedPage('curated-4')!.title, { exact: true }).waitFor({ timeout: 10000 });
       return screen;
     },
   },

@@ -99,6 +99,18 @@ function offRoadTable(): OffRoadTable | Promise<OffRoadTable> {
   return table.then((loaded) => (heldTable = loaded));
 }
 
+/**
+ * Fetches the off-road table ahead of its first screen, for a road that animates into one (the
+ * story viewer grows out of the pressed card). A failure is left to the screen's retry state.
+ */
+export async function preloadOffRoadScreens(): Promise<void> {
+  try {
+    await offRoadTable();
+  } catch {
+    // The screen shows its own retry state when it opens.
+  }
+}
+
 /** A screen of the off-road table, picked by its loader. */
 export function offRoadScreen(loader: (table: OffRoadTable) => () => Screen): LazyScreen {
   return lazyScreen(() => {

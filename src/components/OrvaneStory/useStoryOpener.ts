@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchOrvaneStoryDetails } from '../../gql/stories/OrvaneStoryDetails';
 import type { OrvaneStoryRecord } from '../../gql/stories/OrvaneStory';
+import { preloadOffRoadScreens } from '../../navigation/lazyScreen';
 import type { MainStackParamList } from '../../navigation/routes';
 import { recordError } from '../../platform/crashReporting';
 import { preloadStory } from './preloadStory';
@@ -16,8 +17,8 @@ export type StoryOpenerOptions = {
 };
 
 // The road from a press on a story card to the viewer: load the story's details (from the
-// cache when held), cache every picture, measure the pressed card, then open the viewer, whose
-// card grows out of it. The latest press wins: an earlier road that ends later opens nothing
+// cache when held), cache every picture and the viewer's code, measure the pressed card, then
+// open the viewer, whose card grows out of it. The latest press wins: an earlier road that ends later opens nothing
 // and leaves the later one's spinner alone. A failure opens nothing and shows nothing. The
 // cards this opener opens from belong to its `cardHost`, which the caller hands down to them.
 export function useStoryOpener({ onOpen }: StoryOpenerOptions = {}) {
@@ -38,6 +39,9 @@ export function useStoryOpener({ onOpen }: StoryOpenerOptions = {}) {
       try {
         const story = await fetchOrvaneStoryDetails(client, storyId);
         await preloadStory(story);
+        // The viewer's code too: were it fetched after the press, the story marked seen would
+        // move its card in the strip before the viewer's card grows out of where it stood.
+        await preloadOffRoadScreens();
         if (latest.current !== storyId) return;
         const frame = await measureStoryCard(cardHost.key, storyId);
         if (latest.current !== storyId) return;
