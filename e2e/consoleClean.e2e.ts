@@ -70,6 +70,13 @@ describe('the main screens in the browser', () => {
     await page.getByText('Kamu Belum Login', { exact: true }).waitFor({ timeout: 20000 });
     await wheelThrough(page);
 
+    await page.getByTestId('tab-Social').click();
+    await visible(page, 'discussion-row').waitFor({ timeout: 20000 });
+    await wheelThrough(page);
+    await page.getByText('Review', { exact: true }).first().click();
+    await visible(page, 'review-row').waitFor({ timeout: 20000 });
+    await wheelThrough(page);
+
     await page.getByTestId('tab-Product').click();
     await visible(page, 'product-card').waitFor({ timeout: 20000 });
     await page.getByTestId('filter-function').click();
@@ -83,15 +90,6 @@ describe('the main screens in the browser', () => {
     await page.getByTestId('filter-option-Kirana').click({ timeout: 10000 });
     await page.getByTestId('filter-sheet-apply').click();
     await page.waitForTimeout(500);
-
-    // The development build never draws the community tab when it is the first screen of the
-    // off-road table to open (the production build does): the guest comes to it from the products.
-    await page.getByTestId('tab-Social').click();
-    await visible(page, 'discussion-row').waitFor({ timeout: 20000 });
-    await wheelThrough(page);
-    await page.getByText('Review', { exact: true }).first().click();
-    await visible(page, 'review-row').waitFor({ timeout: 20000 });
-    await wheelThrough(page);
 
     await page.goto(`${stack.webUrl}/product/skincare/${skincareProduct('skincare-2')!.slug}`);
     await visible(page, 'product-detail-screen').waitFor({ timeout: 20000 });

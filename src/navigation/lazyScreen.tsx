@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { Suspense, use, useContext, useEffect, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { LoadingState } from '../components/common/LoadingState';
@@ -51,34 +51,40 @@ function settle(pending: Screen | Promise<Screen>): Attempt {
   );
 }
 
-// The stand-in screen while a chunk is on its way, and for good once it is there.
+// The stand-in screen while a chunk is on its way, and for good once it is there. The chunk's
+// arrival is drawn as a plain state update, not as a Suspense retry: a retry renders in slices
+// that any other update interrupts, and a screen slow to render (a development build, a slow
+// machine) behind a loading state that animates through React never finished drawing.
 function chunkScreen(first: Promise<Screen>, load: () => Screen | Promise<Screen>): Screen {
   let attempt = settle(first);
   let loaded: Screen | undefined;
-
-  function ChunkContent({ props, onRetry }: { props: object; onRetry: () => void }) {
-    const Loaded = (loaded ?? chunkResult(use(attempt))) as React.ComponentType<object> | undefined;
-    if (!Loaded) return <RetryState onRetry={onRetry} testID="screen-chunk-retry" />;
-    return <FocusCaughtUp screen={Loaded} props={props} />;
-  }
-
-  function chunkResult(result: Awaited<Attempt>): Screen | undefined {
-    if ('failed' in result) return undefined;
-    loaded = result.screen;
-    return loaded;
-  }
+  void attempt.then((result) => {
+    if ('screen' in result) loaded = result.screen;
+  });
 
   function ChunkScreen(props: object) {
-    const [, setTries] = useState(0);
+    const [result, setResult] = useState<Awaited<Attempt> | null>(() => (loaded ? { screen: loaded } : null));
+    const [tries, setTries] = useState(0);
+    useEffect(() => {
+      if (result) return;
+      let mounted = true;
+      void attempt.then((settled) => {
+        if (!mounted) return;
+        if ('screen' in settled) loaded = settled.screen;
+        setResult(settled);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [result, tries]);
     const retry = () => {
       attempt = settle(Promise.resolve().then(load));
-      setTries((tries) => tries + 1);
+      setResult(null);
+      setTries((count) => count + 1);
     };
-    return (
-      <Suspense fallback={<LoadingState />}>
-        <ChunkContent props={props} onRetry={retry} />
-      </Suspense>
-    );
+    if (!result) return <LoadingState />;
+    if ('failed' in result) return <RetryState onRetry={retry} testID="screen-chunk-retry" />;
+    return <FocusCaughtUp screen={result.screen as React.ComponentType<object>} props={props} />;
   }
   return ChunkScreen as Screen;
 }
