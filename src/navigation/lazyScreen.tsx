@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { Suspense, use, useContext, useEffect, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { LoadingState } from '../components/common/LoadingState';
@@ -51,34 +51,41 @@ function settle(pending: Screen | Promise<Screen>): Attempt {
   );
 }
 
-// The stand-in screen while a chunk is on its way, and for good once it is there.
+// The stand-in screen while a chunk is on its way, and for good once it is there. It waits for
+// the chunk in an effect and draws again when it has settled, rather than suspending: a
+// suspended screen waits for React to hear of the settled chunk, and when other updates land
+// while it is on its way (the screen it was opened from drawing new answers), React can miss
+// it and leave the loading state on show until something else draws the screen.
 function chunkScreen(first: Promise<Screen>, load: () => Screen | Promise<Screen>): Screen {
   let attempt = settle(first);
   let loaded: Screen | undefined;
 
-  function ChunkContent({ props, onRetry }: { props: object; onRetry: () => void }) {
-    const Loaded = (loaded ?? chunkResult(use(attempt))) as React.ComponentType<object> | undefined;
-    if (!Loaded) return <RetryState onRetry={onRetry} testID="screen-chunk-retry" />;
-    return <FocusCaughtUp screen={Loaded} props={props} />;
-  }
-
-  function chunkResult(result: Awaited<Attempt>): Screen | undefined {
-    if ('failed' in result) return undefined;
-    loaded = result.screen;
-    return loaded;
-  }
-
   function ChunkScreen(props: object) {
-    const [, setTries] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [, setSettled] = useState(0);
+    const [tries, setTries] = useState(0);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let current = true;
+      void attempt.then((result) => {
+        if ('screen' in result) loaded = result.screen;
+        if (!current) return;
+        setFailed('failed' in result);
+        setSettled((count) => count + 1);
+      });
+      return () => {
+        current = false;
+      };
+    }, [tries]);
     const retry = () => {
       attempt = settle(Promise.resolve().then(load));
-      setTries((tries) => tries + 1);
+      setFailed(false);
+      setTries((count) => count + 1);
     };
-    return (
-      <Suspense fallback={<LoadingState />}>
-        <ChunkContent props={props} onRetry={retry} />
-      </Suspense>
-    );
+    const Loaded = loaded as React.ComponentType<object> | undefined;
+    if (Loaded) return <FocusCaughtUp screen={Loaded} props={props} />;
+    if (failed) return <RetryState onRetry={retry} testID="screen-chunk-retry" />;
+    return <LoadingState />;
   }
   return ChunkScreen as Screen;
 }
