@@ -215,3 +215,14 @@ export async function judgeChange(context: FlowContext, what: string, signs: { d
   else if (shown === null) context.silentFailure(`${what}: it went back without a word`);
   return shown === 'refused' ? 'failure shown' : 'no answer';
 }
+
+// What readers announce of an on-off control (a like, a heart, a bookmark): a switch, on or
+// off, whose name may end in a count ("Suka 4").
+export async function switchState(control: Locator): Promise<{ on: boolean; count: number }> {
+  const first = control.first();
+  const [name, checked] = await Promise.all([first.getAttribute('aria-label', { timeout: 1000 }).catch(() => null), first.getAttribute('aria-checked', { timeout: 1000 }).catch(() => null)]);
+  return { on: checked === 'true', count: Number(/\d+$/.exec(name ?? '')?.[0] ?? NaN) };
+}
+
+// A like as readers find it: the switch named "Suka" and its count.
+export const likeSwitch = (scope: Locator) => scope.getByRole('switch', { name: /^Suka \d+$/ });

@@ -9,6 +9,7 @@ import { createMockLink } from '../../test/mockLink';
 import { renderInSheetHost } from '../../test/sheetHarness';
 import { createApolloClient } from '../core/graphql/client';
 import { openLink } from '../core/openLink';
+import { showAlert } from '../platform/alert';
 import type { OrvaneFrontendAppRecord } from '../gql/miniApps/OrvaneFrontendApp';
 import {
   OrvaneFrontendFrameworkProvider,
@@ -18,6 +19,8 @@ import {
 } from './OrvaneFrontendFrameworkProvider';
 
 jest.mock('../core/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('../platform/alert', () => ({ ...jest.requireActual('../platform/alert'), showAlert: jest.fn() }));
+jest.mock('../platform/crashReporting', () => ({ ...jest.requireActual('../platform/crashReporting'), recordError: jest.fn() }));
 
 type App = OrvaneFrontendAppRecord & { __typename: 'OrvaneFrontendAppType' };
 
@@ -97,6 +100,7 @@ const overlayShown = () => screen.queryByTestId('mini-app-overlay') !== null;
 
 beforeEach(() => {
   jest.mocked(openLink).mockClear();
+  jest.mocked(showAlert).mockClear();
   webViewMounted.mockClear();
   Object.values(webViewHandle).forEach((fn) => fn.mockClear());
 });
@@ -135,17 +139,19 @@ describe('serving requests', () => {
     expect(sheetOpen()).toBe(false);
   });
 
-  it('shows nothing for an unknown slug or a failure, and leaves an open mini-app open', async () => {
+  it('shows nothing for an unknown slug, says that a failure failed, and leaves an open mini-app open', async () => {
     const { link } = await setUp();
     await run(() => framework.setReady!(true));
     await run(() => framework.load!('nowhere', ''));
     expect(sheetOpen()).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
 
     await run(() => framework.load!('quiz', 'a'));
     link.on('OrvaneFrontendApp', () => Promise.reject(new Error('offline')));
     await run(() => framework.load!('shade', ''));
     link.on('OrvaneFrontendApp', { errors: [{ message: 'boom' }] } as FetchResult);
     await run(() => framework.load!('shade', ''));
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Terjadi kesalahan yang tak terduga'], ['Terjadi kesalahan yang tak terduga']]);
     expect(shownTitle('Aplikasi quiz')).toBe(true);
     expect(webViewProps().source.uri).toBe('https://quiz.example.com/app/a');
   });

@@ -6,7 +6,10 @@ import {
   type OrvaneFrontendAppSheetHandle,
 } from '../components/MiniApps/OrvaneFrontendAppSheet';
 import type { OrvaneFrontendAppQuery, OrvaneFrontendAppQueryVariables } from '../gql/__generated__/types';
+import { useTranslations } from '../core/i18n';
 import { GET_ORVANE_FRONTEND_APP, type OrvaneFrontendAppRecord } from '../gql/miniApps/OrvaneFrontendApp';
+import { showAlert } from '../platform/alert';
+import { recordError } from '../platform/crashReporting';
 
 export type { OrvaneFrontendAppRecord };
 
@@ -18,6 +21,8 @@ type FrameworkContextValue = {
   setAppReady: (ready: boolean) => void;
 };
 
+export const OPEN_FAILED_MESSAGE = 'Terjadi kesalahan yang tak terduga';
+
 const FrameworkContext = createContext<FrameworkContextValue | null>(null);
 
 // The web mini-app framework: the one mini-app sheet, and the request to open a mini-app by
@@ -27,6 +32,7 @@ const FrameworkContext = createContext<FrameworkContextValue | null>(null);
 export function OrvaneFrontendFrameworkProvider({ children }: { children: React.ReactNode }) {
   const [firstChildren] = useState(children);
   const client = useApolloClient();
+  const t = useTranslations();
   const sheet = useRef<OrvaneFrontendAppSheetHandle>(null);
   // Neither is drawn: they only decide when a request is served.
   const appReady = useRef(false);
@@ -38,7 +44,8 @@ export function OrvaneFrontendFrameworkProvider({ children }: { children: React.
 
   // Asks the server for the record every time, so an open mini-app always runs under the
   // rights and addresses the server gives it now. Of answers that overlap, the last to
-  // arrive is shown; an unknown slug or a failure shows nothing and leaves an open one be.
+  // arrive is shown; an unknown slug shows nothing, a failure says so, and either leaves an
+  // open one be.
   const loadApp = useCallback(
     (request: Request) => {
       client
@@ -53,9 +60,12 @@ export function OrvaneFrontendFrameworkProvider({ children }: { children: React.
           setCurrent({ app, extraPath: request.extraPath });
           sheet.current?.expandBottomSheet();
         })
-        .catch(() => undefined);
+        .catch((error: unknown) => {
+          recordError(error, 'mini_app_load');
+          showAlert(t(OPEN_FAILED_MESSAGE));
+        });
     },
-    [client],
+    [client, t],
   );
 
   // Whenever the flag or the pending request changes: a pending request of a ready app is

@@ -1,10 +1,8 @@
 import { randomUUID } from 'crypto';
 
-import type { Page } from 'playwright-core';
-
 import { commentData, type CommentRecord } from '../../../server/comments';
 import type { MemoryStore } from '../../../server/store';
-import { ANSWER_WAIT_MS, failureShown, firstOf, judgeChange, nothingShown, shows, startUp, type Flow, type FlowContext } from '../flow';
+import { ANSWER_WAIT_MS, failureShown, firstOf, judgeChange, likeSwitch, nothingShown, shows, startUp, switchState, type Flow, type FlowContext } from '../flow';
 
 // Liking, reporting and deleting a comment on a review page. Each attempt puts a comment of
 // its own on the thread, dated before every other, so it heads the list whatever the attempts
@@ -40,8 +38,6 @@ async function openThread(context: FlowContext, review: string, own: boolean) {
   return (await startUp(page, row)) ? { member, comment, row } : null;
 }
 
-const likeCount = (row: ReturnType<Page['getByTestId']>) => row.getByRole('button', { name: 'Suka' }).innerText().then(Number, () => NaN);
-
 export const flows: Flow[] = [
   {
     // A like counts at once and stays once the server holds it; a failure puts the count back
@@ -52,12 +48,16 @@ export const flows: Flow[] = [
       const opened = await openThread(context, '2', false);
       if (!opened) return 'not reached';
       const { member, comment, row } = opened;
-      const before = await likeCount(row);
+      const before = await switchState(likeSwitch(row));
+      if (before.on || Number.isNaN(before.count)) return 'not reached';
       context.underTest();
-      await row.getByRole('button', { name: 'Suka' }).click();
+      await likeSwitch(row).click();
       return judgeChange(context, 'liking a comment', {
         done: () => comment.likers.has(member.id),
-        shownDone: async () => (await likeCount(row)) > before,
+        shownDone: async () => {
+          const after = await switchState(likeSwitch(row));
+          return after.on || after.count > before.count;
+        },
       });
     },
   },

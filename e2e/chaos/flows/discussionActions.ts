@@ -1,5 +1,5 @@
 import { addDiscussion, discussionData, type DiscussionRecord } from '../../../server/discussions';
-import { ANSWER_WAIT_MS, failureShown, firstOf, isGone, judgeChange, nothingShown, shows, startUp, type Flow, type FlowContext } from '../flow';
+import { ANSWER_WAIT_MS, failureShown, firstOf, isGone, judgeChange, likeSwitch, nothingShown, shows, startUp, switchState, type Flow, type FlowContext } from '../flow';
 
 // Liking, voting in and deleting a discussion on its page. Each attempt writes a discussion of
 // its own with a poll, by another member or by the member walking it.
@@ -27,12 +27,17 @@ export const flows: Flow[] = [
       const opened = await openDiscussion(context, false);
       if (!opened) return 'not reached';
       const { member, discussion, screen } = opened;
-      const like = screen.getByTestId('discussion-like').first();
+      const like = likeSwitch(screen).first();
+      const before = await switchState(like);
+      if (before.on || Number.isNaN(before.count)) return 'not reached';
       context.underTest();
       await like.click();
       return judgeChange(context, 'liking a discussion', {
         done: () => discussion.likers.has(member.id),
-        shownDone: async () => (await like.getAttribute('aria-selected').catch(() => null)) === 'true',
+        shownDone: async () => {
+          const after = await switchState(like);
+          return after.on || after.count > before.count;
+        },
       });
     },
   },
@@ -45,14 +50,17 @@ export const flows: Flow[] = [
       const opened = await openDiscussion(context, false);
       if (!opened) return 'not reached';
       const { member, discussion, screen } = opened;
-      const option = screen.locator('[role="radio"][aria-label]').first();
+      // Readers announce each option by its caption, its share once it has votes, and whether
+      // it holds the member's vote.
+      const option = screen.getByRole('radio', { name: /^Gel\b/ }).first();
       if (!(await shows(option))) return 'not reached';
-      const before = await option.innerText();
+      const voted = async () => (await option.getAttribute('aria-checked', { timeout: 1000 }).catch(() => null)) === 'true';
+      if (await voted()) return 'not reached';
       context.underTest();
       await option.click();
       return judgeChange(context, 'voting in a poll', {
         done: () => discussion.votes.has(member.id),
-        shownDone: async () => (await option.innerText().catch(() => before)) !== before,
+        shownDone: voted,
       });
     },
   },

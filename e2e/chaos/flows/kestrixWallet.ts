@@ -4,7 +4,7 @@ import { walletOf } from '../../../server/graphql/accountResolvers';
 import { seedDiary } from '../../../server/facialChecks';
 import { analysisOf, costOf, seedKestrixMember } from '../../../server/kestrix';
 import { TEN_MATCH_KEYWORD } from '../../../server/kestrixHistory';
-import { ANSWER_WAIT_MS, firstOf, isBlocked, shows, startUp, type Flow, type FlowContext, type Outcome } from '../flow';
+import { ANSWER_WAIT_MS, firstOf, isBlocked, nothingShown, shows, startUp, type Flow, type FlowContext, type Outcome } from '../flow';
 
 // A member asks for one analysis of a product, on the standalone Kestrix screen or in the
 // product page's section, and presses again after a failure, as a user would, up to three
@@ -20,6 +20,20 @@ type Screen = {
   run(page: Page): Locator;
   retry(page: Page): Promise<void>;
 };
+
+// A made analysis whose details did not arrive: the screen says that the result cannot show
+// yet and offers to fetch it again ("Muat Ulang"), never a new paid run.
+export const resultAwaited = (page: Page) => page.getByRole('button', { name: /^muat ulang$/i });
+
+// Fetches an awaited result again, as the user would: it shows once the server holds the
+// analysis, and no coin moves for it.
+export async function reloadAwaitedResult(context: FlowContext, held: boolean): Promise<Outcome> {
+  const { page } = context;
+  if (!held) context.failedAsSuccess('the screen says the analysis is made, but the server holds none');
+  await resultAwaited(page).first().click();
+  if (await shows(page.getByTestId('kestrix-analysis'))) return 'failure shown';
+  return nothingShown(context, 'fetching the awaited result again');
+}
 
 async function readyMember(context: FlowContext) {
   const member = await context.newMember({ signedIn: true });
@@ -39,7 +53,14 @@ async function analyseUntilDone(context: FlowContext, member: { id: string }, pr
     const run = screen.run(page);
     if (!(await shows(run, 10_000))) break;
     await run.click();
-    const shown = await firstOf({ analysed: page.getByTestId('kestrix-analysis'), failed: page.getByText('Bzzt--', { exact: false }) }, ANSWER_WAIT_MS);
+    const shown = await firstOf(
+      { analysed: page.getByTestId('kestrix-analysis'), failed: page.getByText('Bzzt--', { exact: false }), awaited: resultAwaited(page) },
+      ANSWER_WAIT_MS,
+    );
+    if (shown === 'awaited') {
+      outcome = await reloadAwaitedResult(context, !!analysisOf(store, member.id, productId));
+      break;
+    }
     if (shown === 'analysed') {
       if (!analysisOf(store, member.id, productId)) failedAsSuccess('the result shows, but the server holds no analysis');
       outcome = 'ok';

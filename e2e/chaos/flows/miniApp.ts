@@ -16,7 +16,8 @@ export const flow: Flow = {
     // The link opens the app, which starts up first: a start-up that gave up says so.
     await open(`/ofw/${SLUG}/riwayat`, { token: member.token });
     if (!(await reachTabs(page))) return 'failure shown';
-    const frame = page.locator(`iframe[src*="${PAGE}"]`);
+    // The mini-app's page stands in a frame inside the sheet's holder frame.
+    const frame = page.getByTestId('mini-app-frame').frameLocator('iframe').locator(`iframe[src*="${PAGE}"]`);
     const overlay = page.getByTestId('mini-app-overlay');
     const until = Date.now() + ANSWER_WAIT_MS;
     let shown: 'loaded' | 'failed' | null = null;

@@ -12,6 +12,7 @@ import {
   likeAnswer,
   linkPreviewAnswer,
   pollOption,
+  voteAnswer,
   type DiscussionFixture,
 } from '../../../test/discussionFixtures';
 import { createMockLink, type MockHandler } from '../../../test/mockLink';
@@ -147,6 +148,21 @@ describe('controls', () => {
     expect(sent('UpdateDiscussionLike')).toEqual([{ discussionId: 'uuid-d-1', like: true }]);
     expect(sent('UpdateDiscussionPollingVote')).toEqual([{ discussionId: 'uuid-d-1', optionId: 'B' }]);
     expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  const offline = () => Promise.reject(new Error('jaringan putus'));
+  it.each<[string, string, MockHandler | FetchResult, () => Promise<unknown>]>([
+    ['a like fails', 'UpdateDiscussionLike', offline, () => fireEvent.press(screen.getByRole('switch', { name: 'Suka 4' }))],
+    ['a like is refused', 'UpdateDiscussionLike', likeAnswer(null), () => fireEvent.press(screen.getByRole('switch', { name: 'Suka 4' }))],
+    ['a vote fails', 'UpdateDiscussionPollingVote', offline, () => fireEvent.press(screen.getByRole('radio', { name: /^Pilihan B/ }))],
+    ['a vote is refused', 'UpdateDiscussionPollingVote', voteAnswer(null), () => fireEvent.press(screen.getByRole('radio', { name: /^Pilihan B/ }))],
+  ])('puts the card back and says so when %s', async (_case, operation, answer, press) => {
+    await renderCard(poll, { handlers: { [operation]: answer } });
+    await press();
+    await waitFor(() => expect(showAlertMock).toHaveBeenCalledWith(UNEXPECTED_ERROR));
+    expect(screen.getByRole('switch', { name: 'Suka 4', checked: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^Pilihan A/, checked: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^Pilihan B/, checked: false })).toBeTruthy();
   });
 
   it.each([

@@ -101,13 +101,20 @@ export const DiscussionItem = memo(function DiscussionItem({ discussion, onDiscu
 
   const onLikeClicked = () => {
     if (!signedIn) return toGate();
-    updateDiscussionLike(discussion, !discussion.likedByMe).catch((error: unknown) => recordError(error, 'update_discussion_like'));
+    // The cache has put the like back by now; the user is told it did not hold.
+    updateDiscussionLike(discussion, !discussion.likedByMe).catch((error: unknown) => {
+      recordError(error, 'update_discussion_like');
+      showAlert(t(UNEXPECTED_ERROR));
+    });
     lightTap();
   };
 
   const onPollOptionSelect = (optionId: string) => {
     if (!signedIn) return toGate();
-    updateDiscussionPollingVote(discussion, optionId)?.catch((error: unknown) => recordError(error, 'update_discussion_polling_vote'));
+    updateDiscussionPollingVote(discussion, optionId)?.catch((error: unknown) => {
+      recordError(error, 'update_discussion_polling_vote');
+      showAlert(t(UNEXPECTED_ERROR));
+    });
   };
 
   const onShareClicked = () => {

@@ -168,4 +168,14 @@ describe('the bookmark screen', () => {
     expect(await screen.findByText('Masih kosong nih..')).toBeTruthy();
     expect(within(screen.getByTestId('bookmark-screen')).queryByTestId('bookmark-item-video')).toBeNull();
   });
+
+  it('says that a failed load failed, not that there is nothing, and its retry loads the lists', async () => {
+    let fail = true;
+    await renderBookmarks({ handlers: { BookmarkItems: () => (fail ? Promise.reject(new Error('jaringan putus')) : lists()) } });
+    expect(await screen.findByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
+    expect(screen.queryByText('Masih kosong nih..')).toBeNull();
+    fail = false;
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(await screen.findByTestId('story-card-s1')).toBeTruthy();
+  });
 });

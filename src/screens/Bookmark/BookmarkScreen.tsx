@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArticleListItem } from '../../components/Bookmark/ArticleListItem';
 import { VideoListItem } from '../../components/Bookmark/VideoListItem';
-import { EmptyState, LoadingState, PillOptions } from '../../components/common';
+import { EmptyState, FailedState, LoadingState, PillOptions } from '../../components/common';
 import { OrvaneStoryListItem } from '../../components/OrvaneStory/OrvaneStoryListItem';
 import { StoryCardHostContext } from '../../components/OrvaneStory/storyCardHosts';
 import { useStoryOpener } from '../../components/OrvaneStory/useStoryOpener';
@@ -15,6 +15,7 @@ import {
   type BookmarkedStory,
   type BookmarkedVideo,
 } from '../../gql/bookmarks/BookmarkItems';
+import { recordError } from '../../platform/crashReporting';
 
 export type BookmarkTab = 'story' | 'article' | 'video';
 
@@ -27,7 +28,7 @@ export function BookmarkScreen() {
   const t = useTranslations();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<BookmarkTab>('story');
-  const { data, loading, refetch } = useBookmarkItems();
+  const { data, loading, error, refetch } = useBookmarkItems();
   const { pendingStoryId, openStory, cardHost } = useStoryOpener();
   const options = [
     { label: t('Story'), value: 'story' as const },
@@ -37,9 +38,11 @@ export function BookmarkScreen() {
 
   const refreshing = loading && data !== undefined;
   const onRefresh = useCallback(() => {
-    refetch().catch((error: unknown) => console.warn('Refreshing the bookmarks failed', error));
+    // A failed pull leaves the lists as they were; pulling again tries again.
+    refetch().catch((failure: unknown) => recordError(failure, 'bookmarks_refetch'));
   }, [refetch]);
-  const empty = loading ? <LoadingState /> : <EmptyState />;
+  // A failed load says so; "Masih kosong nih.." is for a kind with no bookmarks.
+  const empty = loading ? <LoadingState /> : error ? <FailedState onRetry={onRefresh} /> : <EmptyState />;
   const common = {
     style: styles.list,
     contentContainerStyle: [styles.content, { paddingBottom: 8 + insets.bottom }],

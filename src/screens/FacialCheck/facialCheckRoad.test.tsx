@@ -10,6 +10,9 @@ import { resetCameraMock } from '../../../test/mocks/visionCamera';
 import { clearAuth } from '../../core/authStore';
 import { config } from '../../core/config';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
+
+jest.mock('../../platform/alert', () => ({ ...jest.requireActual('../../platform/alert'), showAlert: jest.fn() }));
 
 const openPicker = ImageCropPicker.openPicker as unknown as jest.Mock;
 const STORAGE_URL = 'http://127.0.0.1:4000/storage/facial-check-photos/';
@@ -160,12 +163,13 @@ describe('selfie preview', () => {
     expect(await storedId()).toBe('c-late');
   });
 
-  it('stays on the preview with the button usable when the start fails', async () => {
+  it('stays on the preview, says that it failed, and keeps the button usable when the start fails', async () => {
     restAnswers(() => jsonReply(500, { check_id: 'c-1' }));
     await openPreview();
     await fireEvent.press(screen.getByTestId('preview-confirm'));
     await advance(0);
     expect(mainRoutes()).toEqual(['RootScreen', 'CameraCaptureScreen', 'CameraCaptureImagePreviewScreen']);
+    expect(showAlert).toHaveBeenCalledWith('Terjadi kesalahan yang tak terduga');
     expect(screen.getByTestId('preview-confirm')).toBeEnabled();
     expect(events()).toContain('facial_check_error');
     expect(await storedId()).toBeNull();

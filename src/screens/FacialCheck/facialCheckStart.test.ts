@@ -34,6 +34,7 @@ function effects(isGuest = true) {
     isGuest,
     setDisabled: (value: boolean) => disabled.push(value),
     openLoading: jest.fn(),
+    showFailure: jest.fn(),
   };
 }
 
@@ -76,6 +77,7 @@ describe('start of a facial check', () => {
     ]);
     expect(calls[2]!.init.body).toBe('{"s3_key":"facial-checks/a/image.jpeg","delete_photo":true}');
     expect(run.openLoading).toHaveBeenCalledWith('c-1');
+    expect(run.showFailure).not.toHaveBeenCalled();
     expect(run.disabled).toEqual([true, false]);
     expect(amplitude.track).toHaveBeenCalledWith('begin_facial_check', { shouldRetainPhoto: false });
   });
@@ -122,7 +124,7 @@ describe('start of a facial check', () => {
     ['a start body without check_id', [form(), uploaded(), jsonReply(201, { id: 'c-9' })]],
     ['a start body whose check_id is empty', [form(), uploaded(), jsonReply(201, { check_id: ' ' })]],
     ['a start body whose check_id is an object', [form(), uploaded(), jsonReply(201, { check_id: { id: 1 } })]],
-  ])('treats %s as a failure: reported, nothing stored, nothing opened', async (_case, replies) => {
+  ])('treats %s as a failure: reported, told to the user, nothing stored, nothing opened', async (_case, replies) => {
     answer(...replies);
     const run = effects(true);
     await runFacialCheckStart(photo, false, run);
@@ -130,6 +132,7 @@ describe('start of a facial check', () => {
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['begin_facial_check', 'facial_check_error']);
     expect(run.openLoading).not.toHaveBeenCalled();
+    expect(run.showFailure).toHaveBeenCalledTimes(1);
     expect(await stored()).toBeNull();
     expect(run.disabled).toEqual([true, false]);
   });
@@ -204,6 +207,8 @@ describe('start of a facial check under random answers', () => {
         expect(startStatus).toBeLessThan(300);
         expect(run.openLoading.mock.calls).toEqual([[validId]]);
       }
+      // Every run either opens the loading screen or tells the user it failed.
+      expect(run.showFailure.mock.calls.length + run.openLoading.mock.calls.length).toBe(1);
       const writes = storeSpy.mock.calls.filter(([key]) => key === 'latestFacialCheckId');
       expect(writes).toEqual(isGuest && run.openLoading.mock.calls.length > 0 ? [['latestFacialCheckId', validId]] : []);
     }

@@ -3,23 +3,30 @@ import { useCallback, useRef, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { setLatestFacialCheckId } from '../../core/guestIds';
+import { useTranslations } from '../../core/i18n';
+import { showAlert } from '../../platform/alert';
 import { recordError } from '../../platform/crashReporting';
 import { startFacialCheck, type SelfiePhoto, type StartRequests } from './facialCheckStart';
 import { replaceCaptureWithLoading } from './replaceCaptureWithLoading';
+
+export const START_FAILED_MESSAGE = 'Terjadi kesalahan yang tak terduga';
 
 export type StartEffects = {
   isGuest: boolean;
   setDisabled: (disabled: boolean) => void;
   /** Opens the loading screen when the preview is still on the stack. */
   openLoading: (checkId: string) => void;
+  /** Tells the user that the check did not start. */
+  showFailure: () => void;
   requests?: StartRequests;
 };
 
 /**
  * One run of `beginFacialCheck(shouldRetainPhoto)`: uploads the photo and starts its analysis,
  * then opens the loading screen. A guest's check id is kept on the device for the hand-over to
- * a later account, even when the user has left the preview meanwhile. Any failure is recorded
- * and logged; nothing is stored and nothing opens. Never rejects; `disabled` is cleared at the end.
+ * a later account, even when the user has left the preview meanwhile. Any failure is recorded,
+ * logged and told to the user; nothing is stored and nothing opens, and the preview stays for
+ * another try. Never rejects; `disabled` is cleared at the end.
  */
 export async function runFacialCheckStart(photo: SelfiePhoto, shouldRetainPhoto: boolean, effects: StartEffects) {
   effects.setDisabled(true);
@@ -32,6 +39,7 @@ export async function runFacialCheckStart(photo: SelfiePhoto, shouldRetainPhoto:
   } catch (error) {
     recordError(error, 'facial_check_start');
     logEvent('facial_check_error');
+    effects.showFailure();
   } finally {
     effects.setDisabled(false);
   }
@@ -39,6 +47,7 @@ export async function runFacialCheckStart(photo: SelfiePhoto, shouldRetainPhoto:
 
 /** The preview's start: a second call while a run lasts does nothing. */
 export function useBeginFacialCheck(photo: SelfiePhoto, isGuest: boolean) {
+  const t = useTranslations();
   const navigation = useNavigation();
   const route = useRoute();
   const [disabled, setDisabled] = useState(false);
@@ -52,10 +61,11 @@ export function useBeginFacialCheck(photo: SelfiePhoto, isGuest: boolean) {
         isGuest,
         setDisabled,
         openLoading: (checkId) => replaceCaptureWithLoading(navigation, route.key, checkId),
+        showFailure: () => showAlert(t(START_FAILED_MESSAGE)),
       });
       running.current = false;
     },
-    [isGuest, navigation, photo, route.key],
+    [isGuest, navigation, photo, route.key, t],
   );
 
   return { beginFacialCheck, disabled };

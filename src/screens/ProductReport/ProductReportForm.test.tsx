@@ -121,7 +121,7 @@ describe('the product report forms', () => {
   it.each([
     ['the request fails', () => Promise.reject(new Error('offline'))],
     ['the server does not take it', answered('skincare', false)],
-  ])('keeps the input and says nothing when %s', async (_case, answer) => {
+  ])('keeps the input and says that it failed when %s', async (_case, answer) => {
     const { navigation, order } = await setUp('skincare', answer as MockHandler | FetchResult);
     await tick('Terdapat kesalahan informasi');
     await tick('Salah nama produk/brand');
@@ -135,6 +135,7 @@ describe('the product report forms', () => {
     expect(screen.getByRole('checkbox', { name: 'Terdapat kesalahan informasi' })).toBeChecked();
     expect(screen.getByTestId('report-text')).toHaveDisplayValue('Namanya salah');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Kirim' })).toBeEnabled());
+    expect(screen.getByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
   });
 
   it('sends once, and a report that arrives after the form was closed thanks without going back again', async () => {

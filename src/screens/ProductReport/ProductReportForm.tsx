@@ -15,6 +15,7 @@ import {
   EMPTY_REPORT,
   firstReportRuleBroken,
   REPORT_TEXTS,
+  REPORT_FAILED_MESSAGE,
   REPORT_THANK_YOU,
   reportVariables,
   TROUBLE_OPTIONS,
@@ -74,6 +75,8 @@ export function ProductReportForm({ kind, navigation, product, send }: ProductRe
     } catch (error) {
       logEvent(`${kind}_product_report_error`, { productId: slug });
       recordError(error, `${kind}_product_report`);
+      // The form keeps what was written, for another try.
+      showMessage(t(REPORT_FAILED_MESSAGE));
     } finally {
       sendingRef.current = false;
       setSending(false);

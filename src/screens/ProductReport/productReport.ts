@@ -85,6 +85,7 @@ export const REPORT_RULE_MESSAGES = {
 } as const;
 
 export const REPORT_THANK_YOU = 'Terima kasih, laporan telah kami simpan dan akan kami tindak lanjuti';
+export const REPORT_FAILED_MESSAGE = 'Terjadi kesalahan yang tak terduga';
 
 /** The message of the first rule broken, or null; the contact is never checked. */
 export function firstReportRuleBroken(values: ReportFormValues): string | null {
