@@ -4,7 +4,8 @@ import { Button, Card, Dialog, Divider, Portal, Text } from 'react-native-paper'
 
 import { useTranslations } from '../../core/i18n';
 import { appTheme, makeStyles } from '../../core/theme';
-import { EmptyState, KitButton, LOAD_FAILED_MESSAGE, OrvaneButton } from '../common';
+import { EmptyState, KitButton, OrvaneButton } from '../common';
+import { ReviewDeleteFailure } from '../Reviews/ReviewDeleteDialog';
 
 export type ReviewRowActions = { onEditClicked: () => void; onDeleteClicked: () => void };
 
@@ -81,11 +82,7 @@ export function ProfileReviewsCard<R, Target>(props: ProfileReviewsCardProps<R, 
           <Dialog.Title>{t('Hapus review?')}</Dialog.Title>
           <Dialog.Content>
             <Text>{t('Yakin kamu ingin menghapus review? Review yang sudah dihapus tidak dapat dikembalikan')}</Text>
-            {failed ? (
-              <Text style={styles.failed} role="alert">
-                {t(LOAD_FAILED_MESSAGE)}
-              </Text>
-            ) : null}
+            <ReviewDeleteFailure shown={failed} />
           </Dialog.Content>
           <Divider />
           <Dialog.Actions>
@@ -109,5 +106,4 @@ export function ProfileReviewsCard<R, Target>(props: ProfileReviewsCardProps<R, 
 const useStyles = makeStyles({
   card: { marginHorizontal: 16, marginTop: 16, backgroundColor: '#FFFFFF' },
   title: { fontWeight: 'bold', fontSize: 16 },
-  failed: { marginTop: 12, color: appTheme.colors.red },
 });
