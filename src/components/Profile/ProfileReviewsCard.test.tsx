@@ -58,7 +58,7 @@ describe('own-review card', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the dialog open after a failed delete or refetch, with "Hapus" ready again', async () => {
+  it('keeps the dialog open after a failed delete or refetch, with "Hapus" ready again and the failure told', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let fail = true;
     const { remove } = await setUp({
@@ -71,7 +71,9 @@ describe('own-review card', () => {
       },
     });
     await fireEvent.press(screen.getByText('Hapus a'));
+    expect(screen.queryByText('Terjadi kesalahan yang tak terduga')).toBeNull();
     await fireEvent.press(screen.getByTestId('review-delete-confirm'));
+    await waitFor(() => expect(screen.getByText('Terjadi kesalahan yang tak terduga')).toBeTruthy());
     fail = false;
     await fireEvent.press(screen.getByTestId('review-delete-confirm'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));

@@ -5,6 +5,7 @@ import { Button, Card, Dialog, Divider, Portal, Text } from 'react-native-paper'
 import { useTranslations } from '../../core/i18n';
 import { appTheme, makeStyles } from '../../core/theme';
 import { EmptyState, KitButton, OrvaneButton } from '../common';
+import { ReviewDeleteFailure } from '../Reviews/ReviewDeleteDialog';
 
 export type ReviewRowActions = { onEditClicked: () => void; onDeleteClicked: () => void };
 
@@ -31,19 +32,22 @@ export function ProfileReviewsCard<R, Target>(props: ProfileReviewsCardProps<R, 
   const [target, setTarget] = useState<Target | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const reviews = (list ?? []).filter((review): review is R => review !== null && review !== undefined);
 
   const deleteReview = async () => {
     if (target === null) return;
     setDeleting(true);
+    setFailed(false);
     try {
       await remove(target);
       await refetch();
       setDialogVisible(false);
     } catch (error) {
-      // The dialog stays open with "Hapus" ready again.
+      // The dialog stays open with "Hapus" ready again, and says that it failed.
       console.warn('Could not delete the review', error);
+      setFailed(true);
     } finally {
       setDeleting(false);
     }
@@ -61,6 +65,7 @@ export function ProfileReviewsCard<R, Target>(props: ProfileReviewsCardProps<R, 
             onEditClicked: () => onEdit(review),
             onDeleteClicked: () => {
               setTarget(deleteTargetOf(review));
+              setFailed(false);
               setDialogVisible(true);
             },
           })}
@@ -77,6 +82,7 @@ export function ProfileReviewsCard<R, Target>(props: ProfileReviewsCardProps<R, 
           <Dialog.Title>{t('Hapus review?')}</Dialog.Title>
           <Dialog.Content>
             <Text>{t('Yakin kamu ingin menghapus review? Review yang sudah dihapus tidak dapat dikembalikan')}</Text>
+            <ReviewDeleteFailure shown={failed} />
           </Dialog.Content>
           <Divider />
           <Dialog.Actions>

@@ -1,19 +1,22 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text, useTheme } from 'react-native-paper';
 
 import { useTranslations } from '../../core/i18n';
-import type { AppTheme } from '../../core/theme';
-import { KitButton } from '../common';
+import { appTheme, type AppTheme } from '../../core/theme';
+import { KitButton, LOAD_FAILED_MESSAGE } from '../common';
 
 export type ReviewDeleteDialogProps = {
   visible: boolean;
   deleting: boolean;
+  // The last try failed: the dialog says so and stays for another.
+  failed?: boolean;
   onCancel: () => void;
   onConfirm: () => void;
 };
 
 // Asks before the user's own review is deleted. While deleting it cannot be dismissed.
-export function ReviewDeleteDialog({ visible, deleting, onCancel, onConfirm }: ReviewDeleteDialogProps) {
+export function ReviewDeleteDialog({ visible, deleting, failed = false, onCancel, onConfirm }: ReviewDeleteDialogProps) {
   const t = useTranslations();
   const theme = useTheme<AppTheme>();
   const dismiss = () => {
@@ -25,6 +28,7 @@ export function ReviewDeleteDialog({ visible, deleting, onCancel, onConfirm }: R
         <Dialog.Title>{t('Hapus review?')}</Dialog.Title>
         <Dialog.Content>
           <Text>{t('Yakin kamu ingin menghapus review? Review yang sudah dihapus tidak dapat dikembalikan')}</Text>
+          <ReviewDeleteFailure shown={failed} />
         </Dialog.Content>
         <Divider />
         <Dialog.Actions>
@@ -39,3 +43,18 @@ export function ReviewDeleteDialog({ visible, deleting, onCancel, onConfirm }: R
     </Portal>
   );
 }
+
+// The line a delete dialog shows under its question once a delete failed.
+export function ReviewDeleteFailure({ shown }: { shown: boolean }) {
+  const t = useTranslations();
+  if (!shown) return null;
+  return (
+    <Text style={styles.failed} role="alert">
+      {t(LOAD_FAILED_MESSAGE)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { marginTop: 12, color: appTheme.colors.red },
+});

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KestrixProductList } from '../../components/Kestrix/KestrixProductList';
 import { useOffsetPaging } from '../../components/Kestrix/useOffsetPaging';
-import { EmptyState, LoadingState, OrvaneButton } from '../../components/common';
+import { EmptyState, FailedState, LoadingState, OrvaneButton } from '../../components/common';
 import { useTranslations } from '../../core/i18n';
 import { makeStyles } from '../../core/theme';
 import { useProductList, type SkincareListProduct } from '../../gql/products/ProductList';
@@ -28,7 +28,7 @@ export function KestrixProductSearchScreen() {
   const [typed, setTyped] = useState('');
   const [focused, setFocused] = useState(false);
 
-  const { data, loading, fetchMore } = useProductList({
+  const { data, loading, error, fetchMore, refetch } = useProductList({
     limit: 10,
     offset: 0,
     keyword,
@@ -52,8 +52,11 @@ export function KestrixProductSearchScreen() {
         {t('Lihat lebih banyak')}
       </OrvaneButton>
     ) : null;
+  // A search that failed says so, never that nothing was found.
   const empty = loading ? (
     <LoadingState />
+  ) : keyword !== '' && error !== undefined ? (
+    <FailedState onRetry={() => void refetch().catch(() => undefined)} />
   ) : keyword !== '' ? (
     <EmptyState text={t('Wah, kami belum menemukan produkmu nih... yuk coba cari yang lain!')} />
   ) : (

@@ -88,6 +88,19 @@ describe('the product picker', () => {
     expect(screen.queryByText('Lihat lebih banyak')).toBeNull();
   });
 
+  it('says that a refused search failed, not that nothing matched, and a retry brings the rows', async () => {
+    let refuse = true;
+    const flaky: MockHandler = (variables, operation) =>
+      refuse ? { data: { searchProducts: null }, errors: [{ message: 'boom' }] } : search(variables, operation);
+    await renderWith(<KestrixProductSearchScreen />, { ProductList: flaky });
+    await submit('serum');
+    expect(await screen.findByText('Terjadi kesalahan yang tak terduga')).toBeOnTheScreen();
+    expect(screen.queryByText('Wah, kami belum menemukan produkmu nih... yuk coba cari yang lain!')).toBeNull();
+    refuse = false;
+    await fireEvent.press(screen.getByText('Coba lagi'));
+    expect(await screen.findAllByTestId('kestrix-product-row')).toHaveLength(10);
+  });
+
   it('ends a list of exactly ten at an empty page at offset 10; a footer press never ends it; a new keyword reopens it', async () => {
     const { sent } = await renderWith(<KestrixProductSearchScreen />, { ProductList: search });
     await submit('toner');

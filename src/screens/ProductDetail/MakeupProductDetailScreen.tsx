@@ -221,7 +221,7 @@ export function MakeupProductDetailScreen() {
         ) : null}
       </ScrollView>
       <PageBottomBar writeLabel={myReview ? 'Edit Review' : 'Tulis Review'} onReport={showReportModal} onBuy={buyProduct} onWrite={onCreateReview} />
-      <ReviewDeleteDialog visible={dialog.visible} deleting={dialog.deleting} onCancel={dialog.cancel} onConfirm={dialog.confirm} />
+      <ReviewDeleteDialog visible={dialog.visible} deleting={dialog.deleting} failed={dialog.failed} onCancel={dialog.cancel} onConfirm={dialog.confirm} />
     </View>
   );
 }

@@ -205,7 +205,7 @@ export function ProductDetailScreen() {
         ) : null}
       </ScrollView>
       <PageBottomBar writeLabel={myReview ? 'Edit Ulasan' : 'Tulis Ulasan'} onReport={showReportModal} onBuy={buyProduct} onWrite={onCreateReview} />
-      <ReviewDeleteDialog visible={dialog.visible} deleting={dialog.deleting} onCancel={dialog.cancel} onConfirm={dialog.confirm} />
+      <ReviewDeleteDialog visible={dialog.visible} deleting={dialog.deleting} failed={dialog.failed} onCancel={dialog.cancel} onConfirm={dialog.confirm} />
     </View>
   );
 }

@@ -163,6 +163,21 @@ describe('the skincare product page', () => {
     expect(screen.getByText('Belum ada ulasan nih, yuk jadi yang pertama!')).toBeOnTheScreen();
   });
 
+  it('keeps the delete dialog open and says so when the server refuses the deletion of the own review', async () => {
+    await renderPage(<ProductDetailScreen />, { productId: 'skincare-7' }, skincareHandlers({
+      ProductReviews: { data: { reviews: [skincareReview({ id: 'r9', writtenByMe: true })] } },
+      MyProductReview: { data: { myReview: own } },
+      DeleteProductReview: { data: { deleteReview: { __typename: 'DeleteReviewMutation', success: false } } },
+    }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Pilihan lainnya' }));
+    await fireEvent.press(await screen.findByText('Hapus'));
+    expect(screen.queryByText('Terjadi kesalahan yang tak terduga')).toBeNull();
+    await fireEvent.press(await screen.findByTestId('review-delete-confirm'));
+    expect(await screen.findByText('Terjadi kesalahan yang tak terduga')).toBeOnTheScreen();
+    expect(screen.getByText('Hapus review?')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('review-delete-confirm')).toBeEnabled());
+  });
+
   it('opens a shop link through the link rule after logging it, on every press', async () => {
     await renderPage(<ProductDetailScreen />, { productId: 'skincare-7' }, skincareHandlers());
     const row = await screen.findByTestId('shop-link-Tokomerah');

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, RadioButton, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { chosenButton, drawnControl, hiddenFromReaders } from '../../core/accessibility';
-import { FormSheet, OrvaneButton, useSheetSnackbar } from '../../components/common';
+import { FormSheet, LOAD_FAILED_MESSAGE, OrvaneButton, useSheetSnackbar } from '../../components/common';
 import { EditorPhotoSection, PhotoSourceDialog, uploadUserPhoto, usePhotoSet, type EditorPhoto } from '../../components/Photos';
 import { logEvent } from '../../core/analytics';
 import { useTranslations } from '../../core/i18n';
@@ -131,6 +131,8 @@ export function ReviewEditor(props: ReviewEditorProps) {
     } catch (error) {
       onSendFailed();
       recordError(error, 'review_send');
+      // The form keeps what was written, for another try.
+      showMessage(t(LOAD_FAILED_MESSAGE));
     } finally {
       sendingRef.current = false;
       setSending(false);

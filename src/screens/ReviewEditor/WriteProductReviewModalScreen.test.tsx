@@ -128,7 +128,7 @@ describe('the review editor', () => {
     expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['', expect.stringContaining('menemukan skincare yang cocok')]);
   });
 
-  it('keeps the form and says nothing when the send fails', async () => {
+  it('keeps the form and says that it failed when the send fails', async () => {
     const { navigation, sent } = await setUp(() => Promise.reject(new Error('offline')));
     await fillIn();
     await fireEvent.press(sendButton());
@@ -140,6 +140,7 @@ describe('the review editor', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('review-editor-text')).toHaveDisplayValue(TEXT);
     await waitFor(() => expect(sendButton()).toBeEnabled());
+    expect(screen.getByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
   });
 
   it('goes back once when closed while sending, still refreshing the opener and thanking', async () => {

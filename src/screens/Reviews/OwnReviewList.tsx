@@ -14,7 +14,7 @@ export type OwnReviewListProps<R extends { id: string }> = {
   fetching: boolean;
   renderItem: ListRenderItem<R>;
   onLoadMore: () => void;
-  dialog: { shown: boolean; deleting: boolean; cancel: () => void; confirm: () => void };
+  dialog: { shown: boolean; deleting: boolean; failed: boolean; cancel: () => void; confirm: () => void };
   testID: string;
 };
 
@@ -46,7 +46,7 @@ export function OwnReviewList<R extends { id: string }>({ reviews, loading, fetc
           </View>
         }
       />
-      <ReviewDeleteDialog visible={dialog.shown} deleting={dialog.deleting} onCancel={dialog.cancel} onConfirm={dialog.confirm} />
+      <ReviewDeleteDialog visible={dialog.shown} deleting={dialog.deleting} failed={dialog.failed} onCancel={dialog.cancel} onConfirm={dialog.confirm} />
     </View>
   );
 }

@@ -15,7 +15,7 @@ export type ProductReviewListProps<R extends { id: string }> = {
   renderItem: ListRenderItem<R>;
   onListEndReached: () => void;
   onLoadMore: () => void;
-  dialog: { shown: boolean; deleting: boolean; cancel: () => void; confirm: () => void };
+  dialog: { shown: boolean; deleting: boolean; failed: boolean; cancel: () => void; confirm: () => void };
   testID: string;
 };
 
@@ -52,7 +52,7 @@ export function ProductReviewList<R extends { id: string }>(props: ProductReview
           )
         }
       />
-      <ReviewDeleteDialog visible={dialog.shown} deleting={dialog.deleting} onCancel={dialog.cancel} onConfirm={dialog.confirm} />
+      <ReviewDeleteDialog visible={dialog.shown} deleting={dialog.deleting} failed={dialog.failed} onCancel={dialog.cancel} onConfirm={dialog.confirm} />
     </View>
   );
 }

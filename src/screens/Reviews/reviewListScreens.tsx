@@ -23,6 +23,7 @@ type ReviewQuery<D> = {
 type DeletionDialog = {
   shown: boolean;
   deleting: boolean;
+  failed: boolean;
   ask: (target: DeleteTarget) => void;
   cancel: () => void;
   confirm: () => void;

@@ -93,7 +93,7 @@ describe("a product's review list", () => {
     expect(sent('ProductReviews').filter((v) => v.productId === 'serum-niacinamide').length).toBeGreaterThanOrEqual(2);
   });
 
-  it('leaves the dialog open when the server refuses, and does nothing for a makeup review without a shade', async () => {
+  it('leaves the dialog open and says so when the server refuses, and does nothing for a makeup review without a shade', async () => {
     await renderScreen(
       <ProductReviewsScreen />,
       { productId: '101' },
@@ -106,6 +106,7 @@ describe("a product's review list", () => {
     await confirmDelete();
     await waitFor(() => expect(screen.getByTestId('review-delete-confirm')).toBeEnabled());
     expect(screen.getByText('Hapus review?')).toBeOnTheScreen();
+    expect(screen.getByText('Terjadi kesalahan yang tak terduga')).toBeOnTheScreen();
 
     await screen.unmount();
     const { sent } = await renderScreen(<MakeupProductReviewsScreen />, { productId: '201' }, {

@@ -52,15 +52,17 @@ export function deleteTargetOf(review: {
 /**
  * The own-review delete dialog: "Hapus" on a card stores what to delete and opens it; the
  * dialog's "Hapus" deletes, then fetches the screen's list again, and closes only when both
- * succeeded. A target the server could not name (no product, or no shade) deletes nothing.
+ * succeeded; otherwise it stays and says that it failed. A target the server could not name (no product, or no shade) deletes nothing.
  */
 export function useReviewDeletion(remove: (target: DeleteTarget) => Promise<unknown>, refetch: () => Promise<unknown>, needsVariant = false) {
   const [target, setTarget] = useState<DeleteTarget | null>(null);
   const [shown, setShown] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const ask = useCallback((next: DeleteTarget) => {
     setTarget(next);
+    setFailed(false);
     setShown(true);
   }, []);
   const cancel = useCallback(() => setShown(false), []);
@@ -68,18 +70,20 @@ export function useReviewDeletion(remove: (target: DeleteTarget) => Promise<unkn
   const confirm = useCallback(async () => {
     if (!target?.productId || (needsVariant && !target.variantId)) return;
     setDeleting(true);
+    setFailed(false);
     try {
       await remove(target);
       await refetch();
       setShown(false);
     } catch (error) {
       recordError(error, 'review_delete');
+      setFailed(true);
     } finally {
       setDeleting(false);
     }
   }, [needsVariant, refetch, remove, target]);
 
-  return { shown, deleting, ask, cancel, confirm };
+  return { shown, deleting, failed, ask, cancel, confirm };
 }
 
 /** The delete dialog of a list of skincare reviews. */
