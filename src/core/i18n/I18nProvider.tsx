@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { translate, type ActiveLanguage } from './translate';
 
@@ -20,10 +20,12 @@ export function I18nProvider({ children }: { children: React.ReactNode }) {
 
 export type TranslateFn = (text: string) => string;
 
+// The same function for as long as the language stays: callers hold it in their hooks' inputs,
+// and a new one on every render would run their effects and callbacks anew each time.
 export function useTranslations(language?: ActiveLanguage): TranslateFn {
   const { activeLanguage } = useContext(I18nContext);
   const chosen = language ?? activeLanguage;
-  return (text: string) => translate(chosen, text);
+  return useCallback((text: string) => translate(chosen, text), [chosen]);
 }
 
 export function useLanguage(): I18nContextValue {

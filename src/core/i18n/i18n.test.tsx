@@ -23,6 +23,21 @@ describe('translate', () => {
 });
 
 describe('useTranslations', () => {
+  // Hooks hold it among their inputs: a new function on every render ran their effects anew
+  // (the mini-app sheet opened again after its page closed it).
+  it('answers the same function across renders while the language stays, and a new one for another', async () => {
+    const { result, rerender } = await renderHook(({ language }: { language?: 'en' }) => useTranslations(language), {
+      wrapper: I18nProvider,
+      initialProps: {},
+    });
+    const first = result.current;
+    await rerender({});
+    expect(result.current).toBe(first);
+    await rerender({ language: 'en' });
+    expect(result.current).not.toBe(first);
+    expect(result.current('Beranda')).toBe('Home');
+  });
+
   it('translates into the active language, which starts as "default"', async () => {
     const { result } = await renderHook(() => useTranslations(), { wrapper: I18nProvider });
     expect(result.current('Masuk')).toBe('Masuk');
