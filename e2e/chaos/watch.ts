@@ -22,6 +22,10 @@ export const TECHNICAL_TEXTS: readonly string[] = [
 // A spinner on show this long is a stuck screen. A request the app gives up on after its 10 s
 // time-out shows its spinner for a little over 10 s, which is not stuck.
 export const STUCK_AFTER_MS = 15_000;
+// A spinner beside a status line that says what it waits for (role "status" with words) tells
+// the user of a long wait, which the app allows only where a request has a longer limit of its
+// own (a photo's upload: 30 s); past that limit and a margin, it is stuck all the same.
+export const TOLD_STUCK_AFTER_MS = 35_000;
 
 type PageFindings = { technical: string[]; stuck: string[] };
 
@@ -42,6 +46,9 @@ const PAGE_WATCHER = `(() => {
   const expressions = PATTERNS.map((pattern) => new RegExp(pattern));
   let spinnerSince = null;
   let reported = false;
+  function told() {
+    return Array.from(document.querySelectorAll('[role="status"]')).some((element) => visible(element) && /[A-Za-z]{2,}/.test(element.innerText));
+  }
   function visible(element) {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
@@ -68,10 +75,11 @@ const PAGE_WATCHER = `(() => {
       reported = false;
     } else {
       if (spinnerSince === null) spinnerSince = now;
-      if (!reported && now - spinnerSince > STUCK_AFTER_MS) {
+      const limit = told() ? TOLD_STUCK_AFTER_MS : STUCK_AFTER_MS;
+      if (!reported && now - spinnerSince > limit) {
         reported = true;
         const holder = spinners[0].closest('[data-testid]');
-        findings.stuck.push('a spinner on show for more than ' + STUCK_AFTER_MS / 1000 + ' s (in ' + (holder ? holder.dataset.testid : 'the page') + ')');
+        findings.stuck.push('a spinner on show for more than ' + limit / 1000 + ' s' + (limit === STUCK_AFTER_MS ? '' : ', for all its status line') + ' (in ' + (holder ? holder.dataset.testid : 'the page') + ')');
       }
     }
   }
@@ -84,7 +92,9 @@ export type Watch = {
 };
 
 export async function watchContext(context: BrowserContext): Promise<void> {
-  const script = PAGE_WATCHER.replace('PATTERNS', JSON.stringify(TECHNICAL_TEXTS)).replaceAll('STUCK_AFTER_MS', String(STUCK_AFTER_MS));
+  const script = PAGE_WATCHER.replace('PATTERNS', JSON.stringify(TECHNICAL_TEXTS))
+    .replaceAll('TOLD_STUCK_AFTER_MS', String(TOLD_STUCK_AFTER_MS))
+    .replaceAll('STUCK_AFTER_MS', String(STUCK_AFTER_MS));
   await context.addInitScript({ content: script });
 }
 

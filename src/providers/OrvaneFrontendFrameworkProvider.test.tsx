@@ -7,6 +7,7 @@ import { holdProfile } from '../../test/commentFixtures';
 import { webViewHandle, webViewMounted } from '../../test/mocks/react-native-webview';
 import { createMockLink } from '../../test/mockLink';
 import { renderInSheetHost } from '../../test/sheetHarness';
+import { PAGE_LOAD_TIME_LIMIT_MS } from '../components/MiniApps/OrvaneFrontendAppSheet';
 import { createApolloClient } from '../core/graphql/client';
 import { openLink } from '../core/openLink';
 import { showAlert } from '../platform/alert';
@@ -320,8 +321,32 @@ describe('the sheet', () => {
     expect(overlayShown()).toBe(false);
     await run(() => void webViewProps().onLoadStart!({ nativeEvent: { loading: true } } as never));
     expect(overlayShown()).toBe(true);
-    await run(() => void webViewProps().onError!({ nativeEvent: {} } as never));
-    expect(overlayShown()).toBe(false);
+  });
+
+  it.each([
+    ['a page that fails to load', () => run(() => void webViewProps().onError!({ nativeEvent: {} } as never))],
+    ['a page that has not loaded within its time limit', () => run(() => void jest.advanceTimersByTime(PAGE_LOAD_TIME_LIMIT_MS))],
+  ])('gives way to the failure view for %s, whose retry loads the page again', async (_case, fail) => {
+    jest.useFakeTimers();
+    try {
+      await open('quiz');
+      await run(() => void jest.advanceTimersByTime(PAGE_LOAD_TIME_LIMIT_MS - 1));
+      expect(screen.queryByText('Terjadi kesalahan yang tak terduga')).toBeNull();
+      await fail();
+      expect(screen.getByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
+      expect(overlayShown()).toBe(false);
+      expect(screen.queryByTestId('webview')).toBeNull();
+
+      await fireEvent.press(screen.getByText('Coba lagi'));
+      expect(overlayShown()).toBe(true);
+      expect(webViewMounted).toHaveBeenCalledTimes(2);
+      await run(() => void webViewProps().onLoadEnd!({ nativeEvent: { loading: false } } as never));
+      await run(() => void jest.advanceTimersByTime(PAGE_LOAD_TIME_LIMIT_MS));
+      expect(overlayShown()).toBe(false);
+      expect(screen.queryByText('Terjadi kesalahan yang tak terduga')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('takes the title and the close message from its own pages only', async () => {

@@ -1,5 +1,5 @@
 import { photoPng } from '../../../server/discussions';
-import { ANSWER_WAIT_MS, eventually, failureShown, firstOf, nothingShown, startUp, type Flow } from '../flow';
+import { ANSWER_WAIT_MS, failureShown, firstOf, nothingShown, startUp, type Flow } from '../flow';
 
 // A new profile picture from the file chooser: the server keeps it and the editor shows it;
 // a failure says so and keeps the old picture.
@@ -21,12 +21,18 @@ export const flow: Flow = {
     while (!shown && Date.now() < until) shown = (await firstOf({ refused: failureShown(page) }, 300)) ?? (kept() ? 'kept' : null);
     if (shown === null) return nothingShown(context, 'changing the profile picture');
     if (shown === 'refused') return 'failure shown';
-    // The editor draws the picture the server answered once the profile is fetched again.
+    // The editor draws the picture the server answered once the profile is fetched again; an
+    // upload whose answer was lost, or a refetch that failed, says so in a snackbar, which
+    // stays a few seconds only: it is watched for all along.
     const picture = store.user(member.id)?.profilePicture ?? '';
-    if (!(await eventually(async () => (await page.locator(`img[src="${picture}"], [style*="${picture}"]`).count()) > 0, 15_000))) {
-      const word = await firstOf({ refused: failureShown(page) }, 500);
-      if (word === null) context.silentFailure('the server kept the new picture, but the editor neither shows it nor says why');
-      return word === null ? 'no answer' : 'failure shown';
+    const drawn = page.locator(`img[src="${picture}"], [style*="${picture}"]`);
+    const drawUntil = Date.now() + 15_000;
+    let answer: 'drawn' | 'refused' | null = null;
+    while (!answer && Date.now() < drawUntil) answer = (await drawn.count()) > 0 ? 'drawn' : await firstOf({ refused: failureShown(page) }, 300);
+    if (answer === 'refused') return 'failure shown';
+    if (answer === null) {
+      context.silentFailure('the server kept the new picture, but the editor neither shows it nor says why');
+      return 'no answer';
     }
     return 'ok';
   },

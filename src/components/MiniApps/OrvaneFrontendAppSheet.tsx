@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import React, { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { useTranslations } from '../../core/i18n';
 import { openLink } from '../../core/openLink';
 import type { OrvaneFrontendAppRecord } from '../../gql/miniApps/OrvaneFrontendApp';
 import { useLoggedInUserProfile } from '../../gql/user/UserProfile';
-import { LoadingState } from '../common';
+import { FailedState, LoadingState } from '../common';
 import { isSenderAllowed, isUrlAllowed, pageAddress, type AllowRuleApp, type PageSender } from './allowRule';
 import { MiniAppWebView } from './MiniAppWebView';
 import type { MiniAppWebViewHandle } from './MiniAppWebView.types';
@@ -35,6 +35,9 @@ export type OrvaneFrontendAppSheetProps = {
   /** Called once the sheet has been dismissed, whatever dismissed it. */
   onClose: () => void;
 };
+
+// How long the overlay waits for a page to load before the sheet says that it failed.
+export const PAGE_LOAD_TIME_LIMIT_MS = 10_000;
 
 // Read once, when this unit loads.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -57,7 +60,9 @@ function SquareBackground({ style }: BottomSheetBackgroundProps) {
 
 // The one sheet a web mini-app runs in. Its controlling part stands at the provider's place
 // in the tree (it reads the signed-in profile there); what it draws stands in the
-// bottom-sheet host's layer and takes everything from its props.
+// bottom-sheet host's layer and takes everything from its props. A page that fails to load,
+// or has not loaded within its time limit, gives way to the failure view, whose retry loads
+// it again in a fresh web view.
 export const OrvaneFrontendAppSheet = memo(function OrvaneFrontendAppSheet({
   ref,
   app,
@@ -68,6 +73,8 @@ export const OrvaneFrontendAppSheet = memo(function OrvaneFrontendAppSheet({
   const webView = useRef<MiniAppWebViewHandle>(null);
   const { user } = useLoggedInUserProfile();
   const [overlay, setOverlay] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [canGoBack, setCanGoBack] = useState(true);
   const [title, setTitle] = useState<string | undefined>(undefined);
   const [shownApp, setShownApp] = useState(app);
@@ -76,9 +83,16 @@ export const OrvaneFrontendAppSheet = memo(function OrvaneFrontendAppSheet({
     setShownApp(app);
     if (app) {
       setOverlay(true);
+      setFailed(false);
       setTitle(app.appName);
     }
   }
+
+  useEffect(() => {
+    if (!app || !overlay || failed) return undefined;
+    const timer = setTimeout(() => setFailed(true), PAGE_LOAD_TIME_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [app, overlay, failed]);
 
   useImperativeHandle(
     ref,
@@ -134,7 +148,12 @@ export const OrvaneFrontendAppSheet = memo(function OrvaneFrontendAppSheet({
     [app, close],
   );
 
-  const onLoadError = useCallback(() => setOverlay(false), []);
+  const onLoadError = useCallback(() => setFailed(true), []);
+  const retry = useCallback(() => {
+    setOverlay(true);
+    setFailed(false);
+    setAttempt((held) => held + 1);
+  }, []);
   const goBack = useCallback(() => webView.current?.goBack(), []);
 
   const layout = sheetLayout(app?.windowMode);
@@ -181,6 +200,9 @@ export const OrvaneFrontendAppSheet = memo(function OrvaneFrontendAppSheet({
           address={loadable}
           script={script}
           overlay={overlay}
+          failed={failed}
+          attempt={attempt}
+          onRetry={retry}
           canGoBack={canGoBack}
           webView={webView}
           onBack={goBack}
@@ -207,6 +229,9 @@ type ContentProps = {
   address: string | undefined;
   script: string;
   overlay: boolean;
+  failed: boolean;
+  attempt: number;
+  onRetry: () => void;
   canGoBack: boolean;
   webView: React.RefObject<MiniAppWebViewHandle | null>;
   onBack: () => void;
@@ -229,6 +254,9 @@ function SheetContent({
   address,
   script,
   overlay,
+  failed,
+  attempt,
+  onRetry,
   canGoBack,
   webView,
   onBack,
@@ -257,8 +285,14 @@ function SheetContent({
         </View>
         <Divider />
         <View style={[styles.webArea, { marginBottom: insets.bottom }]}>
-          {address ? <MiniAppWebView key={slug} ref={webView} url={address} injectedScript={script} {...events} /> : null}
-          {overlay ? (
+          {failed ? (
+            <View style={styles.failed} testID="mini-app-failed">
+              <FailedState onRetry={onRetry} />
+            </View>
+          ) : address ? (
+            <MiniAppWebView key={`${slug}:${attempt}`} ref={webView} url={address} injectedScript={script} {...events} />
+          ) : null}
+          {overlay && !failed ? (
             <View style={styles.overlay} testID="mini-app-overlay">
               <LoadingState />
             </View>
@@ -284,5 +318,6 @@ const styles = StyleSheet.create({
   slot: { width: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
   webArea: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFFAA' },
 });

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { createMockLink } from '../../../test/mockLink';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createApolloClient } from '../../core/graphql/client';
+import { showAlert } from '../../platform/alert';
 import { OrvaneStories } from './OrvaneStories';
 import type { MeasurableCard } from './storyCardHosts';
 
@@ -14,6 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const prefetch = Image.prefetch as jest.Mock;
 
@@ -76,6 +79,7 @@ const sent = (link: ReturnType<typeof createMockLink>, name: string) => link.req
 
 beforeEach(() => {
   mockNavigate.mockClear();
+  (showAlert as jest.Mock).mockClear();
   prefetch.mockReset();
   prefetch.mockResolvedValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -105,13 +109,15 @@ describe('the story strip press', () => {
   it.each([
     ['a sticker picture that cannot be cached', { a: details('a') }, (url: string) => !url.includes('stiker')],
     ['details the server does not have', {}, () => true],
-  ])('opens nothing and clears the spinner for %s', async (_case, answers, cached) => {
+  ])('opens nothing, clears the spinner and says that it failed for %s', async (_case, answers, cached) => {
     prefetch.mockImplementation(async (url: string) => cached(url));
     const link = await renderStrip(answers);
     await fireEvent.press(screen.getByTestId('story-card-a'));
     await waitFor(() => expect(screen.queryByTestId('story-card-a-loading')).toBeNull());
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(sent(link, 'UpdateOrvaneStoryViewed')).toHaveLength(0);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Terjadi kesalahan yang tak terduga');
   });
 
   it('opens the viewer with the window frame of the pressed card', async () => {

@@ -3,10 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { LOAD_FAILED_MESSAGE } from '../common/FailedState';
+import { useTranslations } from '../../core/i18n';
 import { fetchOrvaneStoryDetails } from '../../gql/stories/OrvaneStoryDetails';
 import type { OrvaneStoryRecord } from '../../gql/stories/OrvaneStory';
 import { preloadOffRoadScreens } from '../../navigation/lazyScreen';
 import type { MainStackParamList } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
 import { recordError } from '../../platform/crashReporting';
 import { preloadStory } from './preloadStory';
 import { measureStoryCard, useStoryCardHost } from './storyCardHosts';
@@ -19,10 +22,12 @@ export type StoryOpenerOptions = {
 // The road from a press on a story card to the viewer: load the story's details (from the
 // cache when held), cache every picture and the viewer's code, measure the pressed card, then
 // open the viewer, whose card grows out of it. The latest press wins: an earlier road that ends later opens nothing
-// and leaves the later one's spinner alone. A failure opens nothing and shows nothing. The
+// and leaves the later one's spinner alone. A failure of the latest press opens nothing and
+// says so ("Terjadi kesalahan yang tak terduga"); that of an earlier one says nothing. The
 // cards this opener opens from belong to its `cardHost`, which the caller hands down to them.
 export function useStoryOpener({ onOpen }: StoryOpenerOptions = {}) {
   const client = useApolloClient();
+  const t = useTranslations();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const [pendingStoryId, setPendingStoryId] = useState<string | null>(null);
   const latest = useRef<string | null>(null);
@@ -49,6 +54,7 @@ export function useStoryOpener({ onOpen }: StoryOpenerOptions = {}) {
         navigation.navigate('OrvaneStoryDetailsScreen', { story, sharedCard: { host: cardHost.key, ...(frame ? { frame } : {}) } });
       } catch (error) {
         recordError(error, 'story_open');
+        if (latest.current === storyId) showAlert(t(LOAD_FAILED_MESSAGE));
       } finally {
         if (latest.current === storyId) {
           latest.current = null;
@@ -56,7 +62,7 @@ export function useStoryOpener({ onOpen }: StoryOpenerOptions = {}) {
         }
       }
     },
-    [cardHost, client, navigation],
+    [cardHost, client, navigation, t],
   );
 
   return { pendingStoryId, openStory, cardHost };

@@ -13,11 +13,12 @@ export const GET_SKIN_SURVEY_DETAILS = gql`
   }
 `;
 
-// One recorded survey's result, with the client's default for watched queries.
+// One recorded survey's result, with the client's default for watched queries; a retry shows
+// as loading again.
 export function useSkinSurveyDetails(variables: SkinSurveyDetailsQueryVariables) {
-  const { data, loading, error } = useQuery<SkinSurveyDetailsQuery, SkinSurveyDetailsQueryVariables>(
+  const { data, loading, error, refetch } = useQuery<SkinSurveyDetailsQuery, SkinSurveyDetailsQueryVariables>(
     GET_SKIN_SURVEY_DETAILS,
-    { variables },
+    { variables, notifyOnNetworkStatusChange: true },
   );
-  return { data, loading, error };
+  return { data, loading, error, refetch };
 }

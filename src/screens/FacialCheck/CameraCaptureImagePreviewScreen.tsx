@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,9 +29,15 @@ const useStyles = makeStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  wait: { position: 'absolute', bottom: 24, left: 16, right: 16, textAlign: 'center', color: '#FFFFFF' },
 }));
 
-// The photo the camera took or the gallery gave, with the button that starts its analysis.
+// Said while the start runs: the photo's upload may take up to its own time limit (30 s) on a
+// slow connection, longer than a bare spinner should stand.
+export const START_WAIT_TEXT = 'Mengirim fotomu, tunggu sebentar ya...';
+
+// The photo the camera took or the gallery gave, with the button that starts its analysis;
+// while the start runs, the button spins and a status line says what it waits for.
 export function CameraCaptureImagePreviewScreen() {
   const styles = useStyles();
   const t = useTranslations();
@@ -85,6 +91,11 @@ export function CameraCaptureImagePreviewScreen() {
       >
         {disabled ? <ActivityIndicator size={32} /> : <MaterialCommunityIcons name="check" size={32} color="#000000" />}
       </Pressable>
+      {disabled ? (
+        <Text role="status" style={styles.wait} testID="preview-wait">
+          {t(START_WAIT_TEXT)}
+        </Text>
+      ) : null}
       <SavePictureModal visible={visible} onPicked={onRetainPhotoConfirmationPicked} onDismiss={() => setVisible(false)} />
     </View>
   );

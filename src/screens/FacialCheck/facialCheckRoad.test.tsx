@@ -152,6 +152,8 @@ describe('selfie preview', () => {
     await fireEvent.press(screen.getByTestId('preview-confirm'));
     await advance(0);
     expect(screen.getByTestId('preview-confirm')).toBeDisabled();
+    // A slow start says what it waits for beside the spinner.
+    expect(screen.getByRole('status')).toHaveTextContent('Mengirim fotomu, tunggu sebentar ya...');
     await fireEvent.press(screen.getByTestId('preview-back'));
     await advance(500);
     expect(mainRoutes()).toEqual(['RootScreen', 'CameraCaptureScreen']);
@@ -171,6 +173,7 @@ describe('selfie preview', () => {
     expect(mainRoutes()).toEqual(['RootScreen', 'CameraCaptureScreen', 'CameraCaptureImagePreviewScreen']);
     expect(showAlert).toHaveBeenCalledWith('Terjadi kesalahan yang tak terduga');
     expect(screen.getByTestId('preview-confirm')).toBeEnabled();
+    expect(screen.queryByText('Mengirim fotomu, tunggu sebentar ya...')).toBeNull();
     expect(events()).toContain('facial_check_error');
     expect(await storedId()).toBeNull();
   });

@@ -208,6 +208,22 @@ describe('profile picture', () => {
     expect(screen.getByTestId('profile-picture-edit')).not.toBeDisabled();
   });
 
+  it('tells the user when the profile cannot be fetched after an accepted upload, and stays on the editor', async () => {
+    let fetches = 0;
+    const { link } = await openEditor({
+      UserProfile: () => {
+        fetches += 1;
+        return fetches === 1 ? signedInProfile() : { errors: [{ message: 'Internal server error' }] };
+      },
+    });
+    const before = profileFetches(link);
+    await fireEvent.press(screen.getByTestId('profile-picture-edit'));
+    expect(await screen.findByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
+    expect(profileFetches(link)).toBe(before + 1);
+    expect(screen.getByTestId('profile-name')).toBeTruthy();
+    expect(screen.getByTestId('profile-picture-edit')).not.toBeDisabled();
+  });
+
   it('ends quietly when the user cancels the picker', async () => {
     picker.openPicker.mockRejectedValue(Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' }));
     picker.default.openPicker.mockRejectedValue(new Error('User cancelled image selection'));

@@ -12,7 +12,8 @@ export class ProfilePictureUploadError extends Error {
 /**
  * Sends the picture as the multipart part "file". Fails when the request fails, the server
  * refuses it (any status outside 2xx) or its answer is not JSON; the profile is fetched
- * again only after an accepted upload.
+ * again only after an accepted upload. A failed refetch fails too: the server holds the
+ * picture, but the editor cannot show it, and the user would otherwise see nothing happen.
  */
 export async function uploadProfilePicture(
   file: ProfilePictureFile,
@@ -27,6 +28,5 @@ export async function uploadProfilePicture(
   });
   if (!response.ok) throw new ProfilePictureUploadError(response.status);
   await response.json();
-  // The picture is stored by now; a failed refetch only delays the new avatar.
-  await refetchProfile().catch((error: unknown) => console.warn('Refetching the profile failed', error));
+  await refetchProfile();
 }

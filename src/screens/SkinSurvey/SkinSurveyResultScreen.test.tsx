@@ -1,5 +1,5 @@
 import type { FetchResult } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createMockLink, type MockHandler } from '../../../test/mockLink';
@@ -44,10 +44,18 @@ describe('SkinSurveyResultScreen', () => {
 
   it.each([
     ['the request fails', () => Promise.reject(new Error('offline'))],
-    ['the server knows no such survey', { data: { skinSurvey: null } }],
-  ])('stays empty, without a message, when %s', async (_label, handler) => {
-    await renderResult(handler as MockHandler | FetchResult);
-    expect(await screen.findByTestId('skin-survey-result-empty')).toBeTruthy();
-    expect(screen.queryByText(/./)).toBeNull();
+    ['the server knows no such survey', () => ({ data: { skinSurvey: null } })],
+  ])('says that it failed, with a retry that asks again, when %s', async (_label, firstAnswer: () => Promise<FetchResult> | FetchResult) => {
+    let calls = 0;
+    const link = await renderResult(() => {
+      calls += 1;
+      return calls === 1 ? firstAnswer() : survey('FEMALE');
+    });
+    expect(await screen.findByText('Terjadi kesalahan yang tak terduga')).toBeTruthy();
+    expect(screen.queryByText(/offline/)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Coba lagi')));
+    expect(await screen.findByText('Kering\u00A0\u00B7\u00A0Sensitif')).toBeTruthy();
+    expect(link.requests).toHaveLength(2);
   });
 });
