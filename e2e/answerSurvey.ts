@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 const choose = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first().click();
 
-/** Answers the open skin survey's four pages for a dry and sensitive skin, and presses "Kirim". */
-export async function answerSurvey(page: Page) {
+/** Answers the open skin survey's four pages for a dry and sensitive skin, up to "Kirim". */
+export async function fillSurvey(page: Page) {
   await page.getByTestId('survey-name').fill('Ani');
   await page.getByTestId('survey-gender-FEMALE').click();
   await page.getByTestId('survey-age').fill('25');
@@ -29,5 +29,10 @@ export async function answerSurvey(page: Page) {
   await page.getByText('Berapa anggaran skincare', { exact: false }).waitFor({ timeout: 5000 });
   await choose(page, 'Mengatasi jerawat');
   await choose(page, 'Antara Rp100,000 - Rp200,000');
+}
+
+/** Answers the open skin survey as `fillSurvey` does, and presses "Kirim". */
+export async function answerSurvey(page: Page) {
+  await fillSurvey(page);
   await page.getByTestId('survey-submit').click();
 }

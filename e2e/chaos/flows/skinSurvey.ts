@@ -1,34 +1,16 @@
-import type { Page } from 'playwright-core';
-
 import { latestSkinSurveyOf } from '../../../server/skinSurvey';
 import { ANSWER_WAIT_MS, eventually, failureShown, firstOf, nothingShown, shows, startUp, storedToken, type Flow, type FlowContext } from '../flow';
+import { fillSurvey } from '../../answerSurvey';
 import { register } from './registration';
 
-// The skin survey's four pages, answered for a dry and sensitive skin, up to "Kirim".
+// The answers of fillSurvey make a dry and sensitive skin.
 const RESULT = 'Kering\u00A0\u00B7\u00A0Sensitif';
-const choose = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first().click();
-
-export async function answerSurvey(page: Page) {
-  await page.getByTestId('survey-name').fill('Ani');
-  await page.getByTestId('survey-gender-FEMALE').click();
-  await page.getByTestId('survey-age').fill('25');
-  await page.getByTestId('survey-next').click();
-  await page.getByText('Oya, kamu sudah tahu tipe kulitmu belum?', { exact: false }).waitFor({ timeout: 5000 });
-  for (const label of ['Kering', 'Tidak pernah / Tidak sadar', 'Terasa kering, nih', 'Sangat kasar, bersisik atau pucat', 'Tidak pernah', 'Tidak berminyak']) await choose(page, label);
-  await page.getByTestId('survey-next').click();
-  await page.getByText('Apakah kulitmu sering tampak terbakar sinar matahari?', { exact: false }).waitFor({ timeout: 5000 });
-  for (const label of ['Sering', 'Kulitku hampir selalu terbakar matahari', 'Wajahku tampak kemerahan di foto', 'Beberapa anggota keluargaku']) await choose(page, label);
-  await page.getByTestId('survey-next').click();
-  await page.getByText('Berapa anggaran skincare', { exact: false }).waitFor({ timeout: 5000 });
-  await choose(page, 'Mengatasi jerawat');
-  await choose(page, 'Antara Rp100,000 - Rp200,000');
-}
 
 async function openSurvey(context: FlowContext, token?: string) {
   const { page, open } = context;
   await open('/skin-survey', { token });
   if (!(await startUp(page, page.getByTestId('survey-name')))) return false;
-  await answerSurvey(page);
+  await fillSurvey(page);
   return true;
 }
 
