@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import type { WalletDetailsQuery } from '../../gql/__generated__/types';
@@ -16,7 +16,11 @@ export type CoinsAfterFailure = 'checking' | 'untouched' | 'unknown';
 export type AwaitedResult = 'loading' | 'failed';
 
 type Options = {
-  /** Called once the server has made the analysis, after the key is renewed. */
+  /**
+   * Called once the server has made the analysis and its details have arrived (at once or
+   * through `reloadDetails`): a screen drawn from details held from before would offer a paid
+   * run for it again.
+   */
   onAnalysed?: () => void;
 };
 
@@ -58,9 +62,24 @@ export function useKestrixRun(productId: string, { onAnalysed }: Options = {}) {
     [client],
   );
 
+  const onAnalysedRef = useRef(onAnalysed);
+  const mounted = useRef(true);
+  useEffect(() => {
+    onAnalysedRef.current = onAnalysed;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const followDetails = useCallback((analysed: string, arrived: Promise<boolean>) => {
     setPaid({ productId: analysed, result: 'loading' });
-    void arrived.then((ok) => setPaid((current) => (current?.productId !== analysed ? current : ok ? null : { productId: analysed, result: 'failed' })));
+    void arrived.then((ok) => {
+      setPaid((current) => (current?.productId !== analysed ? current : ok ? null : { productId: analysed, result: 'failed' }));
+      if (ok && mounted.current) onAnalysedRef.current?.();
+    });
   }, []);
 
   const reloadDetails = useCallback(() => {
@@ -91,7 +110,6 @@ export function useKestrixRun(productId: string, { onAnalysed }: Options = {}) {
         failures.current += 1;
         setFailure(null);
         followDetails(productId, answer.refetched);
-        onAnalysed?.();
       } catch (error) {
         keyRef.current = keyAfterRun(keyRef.current, runEndOf(error));
         if (answeredRefusal(error)) {
@@ -105,7 +123,7 @@ export function useKestrixRun(productId: string, { onAnalysed }: Options = {}) {
         setRunning(false);
       }
     },
-    [checkCoins, client, doKestrixAnalysis, followDetails, onAnalysed, productId],
+    [checkCoins, client, doKestrixAnalysis, followDetails, productId],
   );
 
   const clearFailure = useCallback(() => {

@@ -166,6 +166,8 @@ describe('the matching screen', () => {
     await analyse();
     expect(await screen.findByTestId('kestrix-reload-result')).toBeOnTheScreen();
     expect(screen.queryByTestId('kestrix-analyse')).toBeNull();
+    // The product page would draw the details it holds from before, which offer a paid run.
+    expect(navigation.push).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('kestrix-reload-result'));
     await waitFor(() => expect(sent('SkincareKestrixDetails').filter((v) => v.productId === 'skincare-1').length).toBeGreaterThanOrEqual(3));
     expect(sent('DoKestrixAnalysis')).toHaveLength(1);
