@@ -80,6 +80,11 @@ describe('stories', () => {
     await page.getByTestId('story-card-story-4').click();
     await page.getByTestId('story-card-story-4-loading').waitFor({ state: 'detached', timeout: 20000 });
     assert.equal(await page.getByTestId('story-viewer').count(), 0);
+    // The member is told that the story could not be opened.
+    const told = page.getByTestId('alert-dialog');
+    await told.getByText('Terjadi kesalahan yang tak terduga').waitFor({ timeout: 10000 });
+    await told.getByText('OK', { exact: true }).click();
+    await told.waitFor({ state: 'detached', timeout: 10000 });
 
     await page.getByTestId('story-card-story-2').click();
     await page.getByTestId('story-viewer').waitFor({ timeout: 10000 });
