@@ -117,6 +117,26 @@ describe('a run of the analysis', () => {
     await waitFor(() => expect(screen.queryByText('BZZT--')).toBeNull());
   });
 
+  it('retries an unanswered run with the same key when the section is drawn anew', async () => {
+    let calls = 0;
+    const { link, client } = await renderSection({
+      handlers: {
+        DoKestrixAnalysis: () => {
+          calls += 1;
+          return calls === 1 ? ({ errors: [{ message: 'Terjadi kesalahan' }] } as FetchResult) : runAnswer(true);
+        },
+      },
+    });
+    await fireEvent.press(await screen.findByText('ANALISIS SEKARANG'));
+    expect(await screen.findByText('BZZT--')).toBeTruthy();
+    await screen.unmount();
+    await renderWithProviders(<Kestrix productId={PRODUCT} />, { client });
+    await fireEvent.press(await screen.findByText('ANALISIS SEKARANG'));
+    await waitFor(() => expect(sent(link, 'DoKestrixAnalysis')).toHaveLength(2));
+    const [a, b] = sent(link, 'DoKestrixAnalysis').map((r) => r.variables.idempotencyKey);
+    expect(b).toBe(a);
+  });
+
   // The server may have charged for a run that came back as an error: only the wallet
   // fetched after it can tell.
   it.each<[string, MockHandler | FetchResult, boolean]>([

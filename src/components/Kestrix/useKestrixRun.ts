@@ -26,6 +26,11 @@ type Options = {
 
 const balanceIn = (data: WalletDetailsQuery | null | undefined) => data?.wallet?.freeCoinsAmount;
 
+// The key of each product's run that no answer has settled yet. It outlives the screen that
+// sent it: a section drawn anew (its page remounted, or the other screen of the same product)
+// retries with the same key, so the server answers it as a repeat and charges at most once.
+const unsettledKeys = new Map<string, string>();
+
 // One paid run of the analysis, the same for the matching screen and the product-page
 // section. The idempotency key follows the rules of `kestrixRun.ts`. After a failed run the
 // wallet is fetched again, and only a balance that did not drop lets the screen say that no
@@ -99,7 +104,8 @@ export function useKestrixRun(productId: string, { onAnalysed }: Options = {}) {
 
   const doAnalysis = useCallback(
     async (reAnalyze: boolean) => {
-      const sent = keyForRun(keyRef.current!, productId);
+      const unsettled = unsettledKeys.get(productId);
+      const sent = unsettled === undefined ? keyForRun(keyRef.current!, productId) : { key: unsettled, productId };
       keyRef.current = sent;
       const before = balanceIn(client.readQuery<WalletDetailsQuery>({ query: GET_WALLET }));
       logEvent('kest_start_analysis', { productId, reAnalyze });
@@ -107,11 +113,15 @@ export function useKestrixRun(productId: string, { onAnalysed }: Options = {}) {
       try {
         const answer = await doKestrixAnalysis({ productId, idempotencyKey: sent.key });
         keyRef.current = keyAfterRun(keyRef.current, 'analysed');
+        unsettledKeys.delete(productId);
         failures.current += 1;
         setFailure(null);
         followDetails(productId, answer.refetched);
       } catch (error) {
-        keyRef.current = keyAfterRun(keyRef.current, runEndOf(error));
+        const end = runEndOf(error);
+        keyRef.current = keyAfterRun(keyRef.current, end);
+        if (end === 'unanswered') unsettledKeys.set(productId, sent.key);
+        else unsettledKeys.delete(productId);
         if (answeredRefusal(error)) {
           logEvent('kest_inference_error', { productId });
         } else {
