@@ -137,6 +137,26 @@ describe('a run of the analysis', () => {
     expect(b).toBe(a);
   });
 
+  it('sends the same key from a section drawn anew while the first run is still on its way', async () => {
+    let calls = 0;
+    const { link, client } = await renderSection({
+      handlers: {
+        DoKestrixAnalysis: () => {
+          calls += 1;
+          return calls === 1 ? new Promise<FetchResult>(() => undefined) : runAnswer(true);
+        },
+      },
+    });
+    await fireEvent.press(await screen.findByText('ANALISIS SEKARANG'));
+    await waitFor(() => expect(sent(link, 'DoKestrixAnalysis')).toHaveLength(1));
+    await screen.unmount();
+    await renderWithProviders(<Kestrix productId={PRODUCT} />, { client });
+    await fireEvent.press(await screen.findByText('ANALISIS SEKARANG'));
+    await waitFor(() => expect(sent(link, 'DoKestrixAnalysis')).toHaveLength(2));
+    const [a, b] = sent(link, 'DoKestrixAnalysis').map((r) => r.variables.idempotencyKey);
+    expect(b).toBe(a);
+  });
+
   // The server may have charged for a run that came back as an error: only the wallet
   // fetched after it can tell.
   it.each<[string, MockHandler | FetchResult, boolean]>([

@@ -107,6 +107,9 @@ export function useKestrixRun(productId: string, { onAnalysed }: Options = {}) {
       const unsettled = unsettledKeys.get(productId);
       const sent = unsettled === undefined ? keyForRun(keyRef.current!, productId) : { key: unsettled, productId };
       keyRef.current = sent;
+      // Unsettled from the moment it is sent: a section drawn anew while the run is on its way
+      // sends the same key.
+      unsettledKeys.set(productId, sent.key);
       const before = balanceIn(client.readQuery<WalletDetailsQuery>({ query: GET_WALLET }));
       logEvent('kest_start_analysis', { productId, reAnalyze });
       setRunning(true);
@@ -120,8 +123,7 @@ export function useKestrixRun(productId: string, { onAnalysed }: Options = {}) {
       } catch (error) {
         const end = runEndOf(error);
         keyRef.current = keyAfterRun(keyRef.current, end);
-        if (end === 'unanswered') unsettledKeys.set(productId, sent.key);
-        else unsettledKeys.delete(productId);
+        if (end !== 'unanswered') unsettledKeys.delete(productId);
         if (answeredRefusal(error)) {
           logEvent('kest_inference_error', { productId });
         } else {
