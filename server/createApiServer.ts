@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import { createYoga, maskError, type Plugin, type YogaLogger } from 'graphql-yoga';
 
 import { knoxToken } from './authorization';
-import { faultPlugin, type FaultSpec, type FaultSwitch } from './faults';
+import { faultPlugin, type FaultRules, type FaultSwitch } from './faults';
 import type { ServerContext } from './graphql/context';
 import { documentLimits, parserCaches } from './graphql/documentLimits';
 import { buildServerSchema } from './graphql/schema';
@@ -32,7 +32,7 @@ export type ApiServerOptions = {
   logRequests?: boolean;
   // Reliability runs: answer a share of requests with a fault, or steer faults per attempt of
   // the reliability walk (off when absent).
-  faults?: FaultSpec | FaultSwitch | null;
+  faults?: FaultRules | FaultSwitch | null;
 };
 
 function toResponse(fetchAPI: { Response: typeof Response }, reply: Reply): Response {

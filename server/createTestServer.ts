@@ -1,12 +1,12 @@
 import { createApiServer, GRAPHQL_PATH } from './createApiServer';
-import type { FaultSpec, FaultSwitch } from './faults';
+import type { FaultRules, FaultSwitch } from './faults';
 import { MemoryStore } from './store';
 
 // The API server in memory for Jest: requests go straight to its handler, no port is opened.
 export const TEST_SERVER_URL = 'http://127.0.0.1:8000';
 
 export function createTestServer(
-  options: { now?: () => number; typeDefs?: string; extraOrigins?: string[]; faults?: FaultSpec | FaultSwitch | null } = {},
+  options: { now?: () => number; typeDefs?: string; extraOrigins?: string[]; faults?: FaultRules | FaultSwitch | null } = {},
 ) {
   const store = new MemoryStore(options.now);
   const api = createApiServer({

@@ -1,21 +1,21 @@
 /**
  * @jest-environment node
  */
-import { ATTEMPT_HEADER, createFaultPicker, createFaultSwitch, matchesRequest, parseFaultSpec } from './faults';
+import { ATTEMPT_HEADER, createFaultPicker, createFaultSwitch, matchesRequest, parseFaultRules } from './faults';
 import { createTestServer } from './createTestServer';
 
 describe('fault switch', () => {
   it('is off unless configured, and refuses settings it does not know', () => {
-    expect(parseFaultSpec(undefined)).toBeNull();
-    expect(parseFaultSpec('  ')).toBeNull();
-    expect(() => parseFaultSpec('rate=2')).toThrow(/between 0 and 1/);
-    expect(() => parseFaultSpec('rate=0.1,kinds=explode')).toThrow(/unknown kind/);
-    expect(() => parseFaultSpec('seed=3')).toThrow(/rate is required/);
+    expect(parseFaultRules(undefined)).toBeNull();
+    expect(parseFaultRules('  ')).toBeNull();
+    expect(() => parseFaultRules('rate=2')).toThrow(/between 0 and 1/);
+    expect(() => parseFaultRules('rate=0.1,kinds=explode')).toThrow(/unknown kind/);
+    expect(() => parseFaultRules('seed=3')).toThrow(/rate is required/);
   });
 
   it('gives the same run of faults for the same seed, and another for another seed', () => {
     const run = (seed: number) => {
-      const pick = createFaultPicker(parseFaultSpec(`rate=0.5,seed=${seed}`)!);
+      const pick = createFaultPicker(parseFaultRules(`rate=0.5,seed=${seed}`)!);
       return Array.from({ length: 40 }, (_, i) => pick({ graphql: i % 2 === 0 }));
     };
     expect(run(42)).toEqual(run(42));
@@ -26,7 +26,7 @@ describe('fault switch', () => {
   });
 
   it('never picks a GraphQL error for a REST request', () => {
-    const pick = createFaultPicker(parseFaultSpec('rate=1,seed=3,kinds=graphql|500')!);
+    const pick = createFaultPicker(parseFaultRules('rate=1,seed=3,kinds=graphql|500')!);
     expect(new Set(Array.from({ length: 30 }, () => pick({ graphql: false })))).toEqual(new Set(['500']));
   });
 });
@@ -37,7 +37,7 @@ describe('fault switch in the server', () => {
     ['malformed', 200],
     ['graphql', 200],
   ])('answers %s faults, and leaves preflights alone', async (kind, status) => {
-    const server = createTestServer({ faults: parseFaultSpec(`rate=1,seed=1,kinds=${kind}`) });
+    const server = createTestServer({ faults: parseFaultRules(`rate=1,seed=1,kinds=${kind}`) });
     const response = await server.call('/graphql/drf-auth/', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -68,7 +68,7 @@ describe('fault switch steered per attempt', () => {
   });
 
   it('fails nothing before a plan, then only the first request of the named one, and keeps the hits per attempt', () => {
-    const faults = createFaultSwitch(parseFaultSpec('rate=1,seed=1'));
+    const faults = createFaultSwitch(parseFaultRules('rate=1,seed=1'));
     const request = (attempt: string | null, name: string) => faults.pick({ attempt, name, graphql: !name.includes(' ') });
     expect(request('a', 'SaveBookmark')).toBeNull();
     faults.plan('a', { target: { request: 'SaveBookmark', kind: 'late-hang' } });

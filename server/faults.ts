@@ -28,11 +28,11 @@ export const faultKinds: readonly FaultKind[] = ['500', 'graphql', 'malformed', 
 // shows them apart from the others.
 export const lateFaultKinds: readonly FaultKind[] = ['late-error', 'late-hang'];
 
-export type FaultSpec = { rate: number; seed: number; kinds: FaultKind[]; holdMs: number };
+export type FaultRules = { rate: number; seed: number; kinds: FaultKind[]; holdMs: number };
 
-export function parseFaultSpec(text: string | undefined): FaultSpec | null {
+export function parseFaultRules(text: string | undefined): FaultRules | null {
   if (text === undefined || text.trim() === '') return null;
-  const parsed: Partial<FaultSpec> = {};
+  const parsed: Partial<FaultRules> = {};
   for (const item of text.split(',')) {
     const [key, value = ''] = item.split('=').map((part) => part.trim());
     switch (key) {
@@ -131,10 +131,10 @@ export type FaultSwitch = {
 
 type AttemptState = { plan: FaultPlan | null; random: ((request: { graphql: boolean }) => FaultKind | null) | null; struck: boolean; hits: FaultHit[] };
 
-// Requests without an attempt follow `spec` (off when null); requests of an attempt follow
+// Requests without an attempt follow `rules` (off when null); requests of an attempt follow
 // the attempt's plan, and none fails before a plan is set.
-export function createFaultSwitch(spec: FaultSpec | null, holdMs = spec?.holdMs ?? 12_000): FaultSwitch {
-  const unplanned = spec ? createFaultPicker(spec) : null;
+export function createFaultSwitch(rules: FaultRules | null, holdMs = rules?.holdMs ?? 12_000): FaultSwitch {
+  const unplanned = rules ? createFaultPicker(rules) : null;
   const attempts = new Map<string, AttemptState>();
   const stateOf = (attempt: string) => {
     let state = attempts.get(attempt);
@@ -185,7 +185,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 // A yoga plugin that applies the switch to every request but CORS preflights, which neither
 // fail nor use up a draw, so a seed gives the same run whatever the browser preflights.
-export function faultPlugin(faults: FaultSpec | FaultSwitch, graphqlPath: string): Plugin {
+export function faultPlugin(faults: FaultRules | FaultSwitch, graphqlPath: string): Plugin {
   const faultSwitch = 'pick' in faults ? faults : createFaultSwitch(faults);
   // Late faults are dealt before the work and applied to its answer.
   const late = new WeakMap<Request, FaultKind>();

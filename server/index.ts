@@ -1,6 +1,6 @@
 // Starts the local API server: `npx tsx server/index.ts`. See server/README.md.
 import { GRAPHQL_PATH } from './createApiServer';
-import { parseFaultSpec } from './faults';
+import { parseFaultRules } from './faults';
 import { previewSeed, seedFromEnv } from './seed';
 import { startApiServer } from './startApiServer';
 
@@ -23,7 +23,7 @@ async function main() {
       .map((origin: string) => origin.trim())
       .filter(Boolean),
     seed: { ...previewSeed, ...seedFromEnv(env), members: [...(previewSeed.members ?? []), ...(seedFromEnv(env).members ?? [])] },
-    faults: parseFaultSpec(env.API_FAULTS),
+    faults: parseFaultRules(env.API_FAULTS),
     logRequests: true,
   });
   console.info(`API server listening on ${server.url} (GraphQL at ${server.url}${GRAPHQL_PATH})`);

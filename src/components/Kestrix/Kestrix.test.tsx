@@ -117,38 +117,27 @@ describe('a run of the analysis', () => {
     await waitFor(() => expect(screen.queryByText('BZZT--')).toBeNull());
   });
 
-  it('retries an unanswered run with the same key when the section is drawn anew', async () => {
+  // A section drawn anew (its page remounted) keeps the key of a run that no answer settled.
+  it.each<[string, () => Promise<FetchResult> | FetchResult, () => Promise<void>]>([
+    [
+      'after the run came back unanswered',
+      () => ({ errors: [{ message: 'Terjadi kesalahan' }] }) as FetchResult,
+      async () => void expect(await screen.findByText('BZZT--')).toBeTruthy(),
+    ],
+    ['while the run is still on its way', () => new Promise<FetchResult>(() => undefined), async () => undefined],
+  ])('sends the same key from a section drawn anew %s', async (_case, first, settled) => {
     let calls = 0;
     const { link, client } = await renderSection({
       handlers: {
         DoKestrixAnalysis: () => {
           calls += 1;
-          return calls === 1 ? ({ errors: [{ message: 'Terjadi kesalahan' }] } as FetchResult) : runAnswer(true);
-        },
-      },
-    });
-    await fireEvent.press(await screen.findByText('ANALISIS SEKARANG'));
-    expect(await screen.findByText('BZZT--')).toBeTruthy();
-    await screen.unmount();
-    await renderWithProviders(<Kestrix productId={PRODUCT} />, { client });
-    await fireEvent.press(await screen.findByText('ANALISIS SEKARANG'));
-    await waitFor(() => expect(sent(link, 'DoKestrixAnalysis')).toHaveLength(2));
-    const [a, b] = sent(link, 'DoKestrixAnalysis').map((r) => r.variables.idempotencyKey);
-    expect(b).toBe(a);
-  });
-
-  it('sends the same key from a section drawn anew while the first run is still on its way', async () => {
-    let calls = 0;
-    const { link, client } = await renderSection({
-      handlers: {
-        DoKestrixAnalysis: () => {
-          calls += 1;
-          return calls === 1 ? new Promise<FetchResult>(() => undefined) : runAnswer(true);
+          return calls === 1 ? first() : runAnswer(true);
         },
       },
     });
     await fireEvent.press(await screen.findByText('ANALISIS SEKARANG'));
     await waitFor(() => expect(sent(link, 'DoKestrixAnalysis')).toHaveLength(1));
+    await settled();
     await screen.unmount();
     await renderWithProviders(<Kestrix productId={PRODUCT} />, { client });
     await fireEvent.press(await screen.findByText('ANALISIS SEKARANG'));
