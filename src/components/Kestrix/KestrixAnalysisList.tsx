@@ -4,6 +4,7 @@ import { FlatList, Pressable, type FlatListProps, type StyleProp, type ViewStyle
 import { makeStyles } from '../../core/theme';
 import type { KestrixHistoryEntry } from '../../gql/kestrix/UserKestrixAnalyses';
 import { ITEM_HEIGHT, KestrixAnalysisListItem } from './KestrixAnalysisListItem';
+import { useListEnd } from './useListEnd';
 
 export type KestrixAnalysisListProps = {
   analysesList: readonly KestrixHistoryEntry[];
@@ -48,6 +49,7 @@ export const KestrixAnalysisList = forwardRef<FlatList<KestrixHistoryEntry>, Kes
     ({ item, index }: { item: KestrixHistoryEntry; index: number }) => <Card analysis={item} first={index % 2 === 0} onPress={onItemPressed} />,
     [onItemPressed],
   );
+  const endProps = useListEnd(listProps);
   return (
     <FlatList
       ref={ref}
@@ -61,7 +63,7 @@ export const KestrixAnalysisList = forwardRef<FlatList<KestrixHistoryEntry>, Kes
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       removeClippedSubviews
-      {...listProps}
+      {...endProps}
     />
   );
 });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, type FlatListProps, type StyleProp, type ViewStyle
 import { makeStyles } from '../../core/theme';
 import type { FreeAnalysisEntry } from '../../gql/kestrix/PromotedSkincareProductList';
 import { ITEM_HEIGHT, KestrixFreeAnalysesListItem } from './KestrixFreeAnalysesListItem';
+import { useListEnd } from './useListEnd';
 
 export type KestrixFreeAnalysisProductListProps = {
   items: readonly FreeAnalysisEntry[];
@@ -40,6 +41,7 @@ const layoutOf = (_data: ArrayLike<FreeAnalysisEntry> | null | undefined, index:
 export const KestrixFreeAnalysisProductList = forwardRef<FlatList<FreeAnalysisEntry>, KestrixFreeAnalysisProductListProps>(
   function KestrixFreeAnalysisProductList({ items, containerStyle, onProductPressed, ...listProps }, ref) {
     const renderItem = useCallback(({ item }: { item: FreeAnalysisEntry }) => <Cell entry={item} onPress={onProductPressed} />, [onProductPressed]);
+    const endProps = useListEnd(listProps);
     return (
       <FlatList
         ref={ref}
@@ -53,7 +55,7 @@ export const KestrixFreeAnalysisProductList = forwardRef<FlatList<FreeAnalysisEn
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         removeClippedSubviews
-        {...listProps}
+        {...endProps}
       />
     );
   },

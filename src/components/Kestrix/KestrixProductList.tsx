@@ -3,6 +3,7 @@ import { FlatList, Pressable, type FlatListProps, type StyleProp, type ViewStyle
 
 import type { SkincareListProduct } from '../../gql/products/ProductList';
 import { ITEM_HEIGHT, KestrixProductListItem } from './KestrixProductListItem';
+import { useListEnd } from './useListEnd';
 
 export type KestrixProductListProps = {
   productList: readonly SkincareListProduct[];
@@ -44,6 +45,7 @@ export const KestrixProductList = forwardRef<FlatList<SkincareListProduct>, Kest
     ({ item }: { item: SkincareListProduct }) => <Row product={item} onPress={onProductPressed} />,
     [onProductPressed],
   );
+  const endProps = useListEnd(listProps);
   return (
     <FlatList
       ref={ref}
@@ -56,7 +58,7 @@ export const KestrixProductList = forwardRef<FlatList<SkincareListProduct>, Kest
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       removeClippedSubviews
-      {...listProps}
+      {...endProps}
     />
   );
 });

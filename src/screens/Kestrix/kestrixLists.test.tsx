@@ -158,6 +158,27 @@ describe('the analysis history', () => {
     expect(navigation.push).toHaveBeenCalledWith('ProductDetailScreen', { productId: 'produk-1', scrollToKestrixSection: true });
   });
 
+  // A scroll that lands on the list's end before the render window has moved there: FlatList
+  // alone saw no end, and with no further scroll event the list never paged on.
+  it('pages on from a scroll that lands on the end before the window holds the last row', async () => {
+    const all = Array.from({ length: 11 }, (_, i) => analysis(i + 1));
+    const { sent } = await renderWith(<KestrixAnalysisHistoryScreen />, { UserKestrixAnalyses: paged(all, 'userKestrixAnalyses') });
+    const list = await screen.findByTestId('kestrix-history-list');
+    await screen.findAllByTestId('kestrix-analysis-card');
+    const landAtEnd = (rows: number) => {
+      const height = 100 + rows * 370;
+      return fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: height - 780 }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 780 } },
+      });
+    };
+    await landAtEnd(5);
+    await waitFor(() => expect(sent('UserKestrixAnalyses').map((v) => v.offset)).toEqual([0, 10]));
+    await landAtEnd(5);
+    await landAtEnd(6);
+    await waitFor(() => expect(sent('UserKestrixAnalyses').map((v) => v.offset)).toEqual([0, 10, 11]));
+    await waitFor(() => expect(screen.queryByText('Lihat lebih banyak')).toBeNull());
+  });
+
   it('serves an end reached while the first page still loads once it has come', async () => {
     let release: () => void = () => undefined;
     const all = Array.from({ length: 11 }, (_, i) => analysis(i + 1));
