@@ -91,6 +91,23 @@ describe('a run of the analysis', () => {
     ]);
   });
 
+  it('withdraws the word that no coins were taken while a retry is on its way', async () => {
+    let calls = 0;
+    await renderSection({
+      handlers: {
+        DoKestrixAnalysis: () => {
+          calls += 1;
+          return calls === 1 ? runAnswer(false) : new Promise<FetchResult>(() => undefined);
+        },
+      },
+    });
+    await fireEvent.press(await screen.findByText('ANALISIS SEKARANG'));
+    expect(await screen.findByText('Koin kamu tidak berkurang.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('COBA LAGI'));
+    await waitFor(() => expect(calls).toBe(2));
+    expect(screen.queryByText('Koin kamu tidak berkurang.')).toBeNull();
+  });
+
   it.each<[string, () => FetchResult]>([
     ['a lost answer', () => {
       throw new Error('offline');

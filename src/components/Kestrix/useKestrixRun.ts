@@ -112,6 +112,11 @@ export function useKestrixRun(productId: string, { onAnalysed }: Options = {}) {
       unsettledKeys.set(productId, sent.key);
       const before = balanceIn(client.readQuery<WalletDetailsQuery>({ query: GET_WALLET }));
       logEvent('kest_start_analysis', { productId, reAnalyze });
+      // What the last failure told of the coins held for that run only: this one may take
+      // them, so a failure still shown says nothing of them, and a wallet check still on its
+      // way is not heard.
+      failures.current += 1;
+      setFailure((current) => (current === null ? null : 'unknown'));
       setRunning(true);
       try {
         const answer = await doKestrixAnalysis({ productId, idempotencyKey: sent.key });
