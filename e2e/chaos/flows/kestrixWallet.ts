@@ -35,6 +35,30 @@ export async function reloadAwaitedResult(context: FlowContext, held: boolean): 
   return nothingShown(context, 'fetching the awaited result again');
 }
 
+// Whether a control is busy: disabled, or spinning in place of its label.
+const isBusy = (control: Locator) =>
+  control
+    .first()
+    .evaluate((element) => !!element.closest('[aria-disabled="true"], [disabled]') || !!element.querySelector('[role="progressbar"]'), undefined, { timeout: 1000 })
+    .catch(() => false);
+
+// What a press brought. The page's failed view stays on show while its "Coba Lagi" runs the
+// analysis again, so a failure counts only once the run is over: read sooner, the walk took
+// the last failure for this one, and pressed the result's "Analisis Ulang" as its retry.
+async function answerTo(page: Page, run: Locator) {
+  const until = Date.now() + ANSWER_WAIT_MS;
+  for (;;) {
+    const left = until - Date.now();
+    if (left <= 0) return null;
+    const shown = await firstOf(
+      { analysed: page.getByTestId('kestrix-analysis'), failed: page.getByText('Bzzt--', { exact: false }), awaited: resultAwaited(page) },
+      left,
+    );
+    if (shown !== 'failed' || !(await isBusy(run))) return shown;
+    await page.waitForTimeout(200);
+  }
+}
+
 async function readyMember(context: FlowContext) {
   const member = await context.newMember({ signedIn: true });
   seedDiary(context.store, member.id, 'single');
@@ -53,10 +77,7 @@ async function analyseUntilDone(context: FlowContext, member: { id: string }, pr
     const run = screen.run(page);
     if (!(await shows(run, 10_000))) break;
     await run.click();
-    const shown = await firstOf(
-      { analysed: page.getByTestId('kestrix-analysis'), failed: page.getByText('Bzzt--', { exact: false }), awaited: resultAwaited(page) },
-      ANSWER_WAIT_MS,
-    );
+    const shown = await answerTo(page, run);
     if (shown === 'awaited') {
       outcome = await reloadAwaitedResult(context, !!analysisOf(store, member.id, productId));
       break;
