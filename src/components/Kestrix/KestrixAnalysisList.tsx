@@ -4,7 +4,7 @@ import { FlatList, Pressable, type FlatListProps, type StyleProp, type ViewStyle
 import { makeStyles } from '../../core/theme';
 import type { KestrixHistoryEntry } from '../../gql/kestrix/UserKestrixAnalyses';
 import { ITEM_HEIGHT, KestrixAnalysisListItem } from './KestrixAnalysisListItem';
-import { useListEnd } from './useListEnd';
+import { useListEnd } from '../common/useListEnd';
 
 export type KestrixAnalysisListProps = {
   analysesList: readonly KestrixHistoryEntry[];

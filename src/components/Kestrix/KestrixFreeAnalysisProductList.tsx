@@ -4,7 +4,7 @@ import { FlatList, Pressable, type FlatListProps, type StyleProp, type ViewStyle
 import { makeStyles } from '../../core/theme';
 import type { FreeAnalysisEntry } from '../../gql/kestrix/PromotedSkincareProductList';
 import { ITEM_HEIGHT, KestrixFreeAnalysesListItem } from './KestrixFreeAnalysesListItem';
-import { useListEnd } from './useListEnd';
+import { useListEnd } from '../common/useListEnd';
 
 export type KestrixFreeAnalysisProductListProps = {
   items: readonly FreeAnalysisEntry[];

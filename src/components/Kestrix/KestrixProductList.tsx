@@ -3,7 +3,7 @@ import { FlatList, Pressable, type FlatListProps, type StyleProp, type ViewStyle
 
 import type { SkincareListProduct } from '../../gql/products/ProductList';
 import { ITEM_HEIGHT, KestrixProductListItem } from './KestrixProductListItem';
-import { useListEnd } from './useListEnd';
+import { useListEnd } from '../common/useListEnd';
 
 export type KestrixProductListProps = {
   productList: readonly SkincareListProduct[];

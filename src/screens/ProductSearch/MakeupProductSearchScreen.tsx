@@ -14,6 +14,7 @@ import { GridEmpty, GridFooter } from '../../components/Products/GridStates';
 import { MakeupProductList } from '../../components/Products/ProductList';
 import { SortPanel } from '../../components/Products/SortPanel';
 import { useCollapsingHeader } from '../../components/Products/useCollapsingHeader';
+import { useListEndDetector } from '../../components/common/useListEnd';
 import { makeupPage, useGridPaging, type PagedQuery } from '../../components/Products/useGridPaging';
 import type { MakeupProductListItemFragment } from '../../gql/__generated__/types';
 import { useMakeupProductList } from '../../gql/products/MakeupProductList';
@@ -48,7 +49,9 @@ export function MakeupProductSearchScreen() {
   const products = useMemo(() => query.data?.searchMakeupProducts ?? [], [query.data]);
   const paging = useGridPaging(query as PagedQuery, products.length, JSON.stringify(variables), makeupPage);
   const activeFilters = useMemo(() => activeMakeupFilters(filters), [filters]);
-  const { onScroll, translateY, topRowOpacity } = useCollapsingHeader(SEARCH_ROW_HEIGHT);
+  // The grid's end is told from its scroll metrics as well as by the list itself.
+  const end = useListEndDetector(paging.onEndReached);
+  const { onScroll, translateY, topRowOpacity } = useCollapsingHeader(SEARCH_ROW_HEIGHT, end.onScroll);
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const onSearch = useCallback((text: string) => navigation.dispatch(StackActions.push('MakeupProductSearchScreen', { query: text })), [navigation]);
@@ -65,7 +68,9 @@ export function MakeupProductSearchScreen() {
         ListHeaderComponent={<SortPanel activeSort={sort} onChangeSort={setSort} />}
         ListEmptyComponent={<GridEmpty loading={query.loading} failed={query.error !== undefined} onRetry={() => void query.refetch().catch(() => undefined)} />}
         ListFooterComponent={<GridFooter shown={products.length > 0 && !paging.endReached} loading={query.loading} onPress={() => void paging.loadMore()} />}
-        onEndReached={paging.onEndReached}
+        onEndReached={end.onEndReached}
+        onContentSizeChange={end.onContentSizeChange}
+        onLayout={end.onLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={searchScreenContent(insets.top)}

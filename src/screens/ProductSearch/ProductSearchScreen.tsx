@@ -9,6 +9,7 @@ import { GridEmpty, GridFooter } from '../../components/Products/GridStates';
 import { ProductList } from '../../components/Products/ProductList';
 import { SortPanel } from '../../components/Products/SortPanel';
 import { useCollapsingHeader } from '../../components/Products/useCollapsingHeader';
+import { useListEndDetector } from '../../components/common/useListEnd';
 import { skincarePage, useGridPaging, type PagedQuery } from '../../components/Products/useGridPaging';
 import type { ProductListItemFragment } from '../../gql/__generated__/types';
 import { useProductList } from '../../gql/products/ProductList';
@@ -43,7 +44,9 @@ export function ProductSearchScreen() {
   const products = useMemo(() => query.data?.searchProducts ?? [], [query.data]);
   const paging = useGridPaging(query as PagedQuery, products.length, JSON.stringify(variables), skincarePage);
   const activeFilters = useMemo(() => activeSkincareFilters(filters), [filters]);
-  const { onScroll, translateY, topRowOpacity } = useCollapsingHeader(SEARCH_ROW_HEIGHT);
+  // The grid's end is told from its scroll metrics as well as by the list itself.
+  const end = useListEndDetector(paging.onEndReached);
+  const { onScroll, translateY, topRowOpacity } = useCollapsingHeader(SEARCH_ROW_HEIGHT, end.onScroll);
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const onSearch = useCallback((text: string) => navigation.dispatch(StackActions.push('ProductSearchScreen', { query: text })), [navigation]);
@@ -60,7 +63,9 @@ export function ProductSearchScreen() {
         ListHeaderComponent={<SortPanel activeSort={sort} onChangeSort={setSort} />}
         ListEmptyComponent={<GridEmpty loading={query.loading} failed={query.error !== undefined} onRetry={() => void query.refetch().catch(() => undefined)} />}
         ListFooterComponent={<GridFooter shown={products.length > 0 && !paging.endReached} loading={query.loading} onPress={() => void paging.loadMore()} />}
-        onEndReached={paging.onEndReached}
+        onEndReached={end.onEndReached}
+        onContentSizeChange={end.onContentSizeChange}
+        onLayout={end.onLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={searchScreenContent(insets.top)}

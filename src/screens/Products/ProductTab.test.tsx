@@ -144,6 +144,20 @@ describe('the product tab', () => {
     expect(await grid.findByTestId('product-load-more')).toBeTruthy();
   });
 
+  // A scroll that lands on the grid's end before its render window has moved there: the list
+  // alone saw no end, and with no further scroll event the grid never paged on.
+  it.each(['skincare', 'makeup'] as const)('pages the %s grid on from a scroll that lands on its end before the window holds the last row', async (type) => {
+    const { last, render } = setUp({ params: { initialProductType: type } });
+    await render();
+    const grid = within(page(type));
+    await grid.findAllByTestId('product-card');
+    const height = 2400;
+    await fireEvent.scroll(grid.getByTestId(`${type}-grid`), {
+      nativeEvent: { contentOffset: { x: 0, y: height - 800 }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+    await waitFor(() => expect(last(type === 'skincare' ? 'ProductList' : 'MakeupProductList')).toMatchObject({ offset: 10 }));
+  });
+
   it('asks for no second page while its own list is loading one', async () => {
     const { link, render } = setUp({ params: { initialProductType: 'makeup' } });
     await render();

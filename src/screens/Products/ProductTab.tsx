@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, useScrollToTop, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View, type FlatList } from 'react-native';
+import { View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MakeupFilterName, SkincareFilterName } from '../../components/Products/FilterPanel';
@@ -17,6 +17,7 @@ import { GridEmpty, GridFooter } from '../../components/Products/GridStates';
 import { MakeupProductList, ProductList } from '../../components/Products/ProductList';
 import { SortPanel } from '../../components/Products/SortPanel';
 import { useCollapsingHeader } from '../../components/Products/useCollapsingHeader';
+import { useListEndDetector } from '../../components/common/useListEnd';
 import { makeupPage, skincarePage, useGridPaging, type PagedQuery } from '../../components/Products/useGridPaging';
 import { makeStyles } from '../../core/theme';
 import type { MakeupProductListItemFragment, ProductListItemFragment } from '../../gql/__generated__/types';
@@ -76,14 +77,25 @@ export function ProductTab() {
   const skincarePaging = useGridPaging(skincare as PagedQuery, skincareProducts.length, JSON.stringify(skincareVariables), skincarePage);
   const makeupPaging = useGridPaging(makeup as PagedQuery, makeupProducts.length, JSON.stringify(makeupVariables), makeupPage);
 
+  // The header keeps the actions of its first render, so they read the current type here.
+  const shownType = useRef(productType);
+  useLayoutEffect(() => {
+    shownType.current = productType;
+  }, [productType]);
+  // Each grid's end is told from its scroll metrics as well as by the list itself.
+  const skincareEnd = useListEndDetector(skincarePaging.onEndReached);
+  const makeupEnd = useListEndDetector(makeupPaging.onEndReached);
+  const onGridScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => (shownType.current === 'Skincare' ? skincareEnd : makeupEnd).onScroll(event),
+    [makeupEnd, skincareEnd],
+  );
+  // The header slides away while a grid scrolls down.
+  const { onScroll, translateY, topRowOpacity } = useCollapsingHeader(TOP_ROW_HEIGHT, onGridScroll);
   // Scroll to the top of both grids when the tab's own button is pressed again.
   const skincareGrid = useRef<FlatList<ProductListItemFragment>>(null);
   const makeupGrid = useRef<FlatList<MakeupProductListItemFragment>>(null);
   useScrollToTop(skincareGrid);
   useScrollToTop(makeupGrid);
-
-  // The header slides away while a grid scrolls down.
-  const { onScroll, translateY, topRowOpacity } = useCollapsingHeader(TOP_ROW_HEIGHT);
 
   const functionSheet = useRef<FilterSheetHandle>(null);
   const brandSheet = useRef<FilterSheetHandle>(null);
@@ -91,11 +103,6 @@ export function ProductTab() {
   const preferenceSheet = useRef<FilterSheetHandle>(null);
   const makeupBrandSheet = useRef<FilterSheetHandle>(null);
   const makeupCategorySheet = useRef<FilterSheetHandle>(null);
-  // The header keeps the actions of its first render, so they read the current type here.
-  const shownType = useRef(productType);
-  useLayoutEffect(() => {
-    shownType.current = productType;
-  }, [productType]);
 
   const onFilterButtonClicked = useCallback((name: SkincareFilterName | MakeupFilterName) => {
     const skincareSheets: Record<string, React.RefObject<FilterSheetHandle | null>> = {
@@ -167,7 +174,9 @@ export function ProductTab() {
               onPress={() => void skincarePaging.loadMore()}
             />
           }
-          onEndReached={skincarePaging.onEndReached}
+          onEndReached={skincareEnd.onEndReached}
+          onContentSizeChange={skincareEnd.onContentSizeChange}
+          onLayout={skincareEnd.onLayout}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={content}
@@ -188,7 +197,9 @@ export function ProductTab() {
               onPress={() => void makeupPaging.loadMore()}
             />
           }
-          onEndReached={makeupPaging.onEndReached}
+          onEndReached={makeupEnd.onEndReached}
+          onContentSizeChange={makeupEnd.onContentSizeChange}
+          onLayout={makeupEnd.onLayout}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={content}
