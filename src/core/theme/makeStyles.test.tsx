@@ -40,4 +40,14 @@ describe('makeStyles', () => {
     await rerender({});
     expect(result.current.text.color).toBe('#000000');
   });
+
+  it.each([
+    ['a table', makeStyles({ box: { padding: 8 } })],
+    ['a function of the theme', makeStyles((theme) => ({ box: { padding: theme.roundness } }))],
+  ])('builds the styles of %s once for the provided theme, not at every render', async (_kind, useStyles) => {
+    const { result, rerender } = await renderHook(() => useStyles(), { wrapper: withTheme(appTheme) });
+    const first = result.current;
+    await rerender({});
+    expect(result.current).toBe(first);
+  });
 });
