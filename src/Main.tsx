@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './components/common/AlertHost';
 import { WalkthroughHost } from './components/common/WalkthroughHost';
 import { buildFeatureFlags, FeatureFlagProvider } from './core/featureFlags';
+import { AfterFirstScreen } from './core/firstScreen';
 import { client } from './core/graphql/client';
 import { I18nProvider } from './core/i18n';
 import { appTheme } from './core/theme';
@@ -92,7 +93,9 @@ export function AppTree({ client }: { client: ApolloClient }) {
                 </MemoizedGraphQLProvider>
               </BottomSheetModalProvider>
             </WalkthroughHost>
-            <AlertHost />
+            <AfterFirstScreen>
+              <AlertHost />
+            </AfterFirstScreen>
           </SafeAreaProvider>
         </PaperProvider>
       </I18nProvider>

@@ -13,3 +13,6 @@ beforeEach(() => {
 afterEach(() => {
   errorSpy?.mockRestore();
 });
+
+// Outside a start-up walk the first screen counts as drawn, so the app's hosts are there at once.
+require('../src/core/firstScreen').markFirstScreenShown();

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { config } from '../core/config';
+import { AfterFirstScreen } from '../core/firstScreen';
 import { useLoggedInUserProfile } from '../gql/user/UserProfile';
 import { setAppAnalyticsUserId } from '../platform/appAnalytics';
 import { initCrashReporting, setCrashUser, wrapRoot } from '../platform/crashReporting';
@@ -25,14 +26,23 @@ export function applyAnalyticsUserId(id: string | null): void {
 // children of its first render, so a change of user re-renders nothing beneath it.
 function AnalyticsWrapperInner({ children }: { children?: React.ReactNode }) {
   const [firstChildren] = useState(children);
+  return (
+    <>
+      {firstChildren}
+      <AfterFirstScreen>
+        <AnalyticsUser />
+      </AfterFirstScreen>
+    </>
+  );
+}
+
+function AnalyticsUser() {
   const { user } = useLoggedInUserProfile({ fetchPolicy: 'cache-only' });
   const uuid = user?.orvaneuser.uuid ?? null;
-
   useEffect(() => {
     applyAnalyticsUserId(uuid);
   }, [uuid]);
-
-  return <>{firstChildren}</>;
+  return null;
 }
 
 export const AnalyticsWrapper = wrapRoot(AnalyticsWrapperInner);

@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { CommentSheet, type CommentSheetHandle } from '../components/Comments/CommentSheet';
+import { AfterFirstScreen } from '../core/firstScreen';
 
 /**
  * Opens the comment sheet on a page's thread ("/story/<id>", "/discussions/<uuid>",
@@ -45,13 +46,15 @@ export function CommentProvider({ children }: { children: React.ReactNode }) {
   return (
     <CommentContext.Provider value={value}>
       {firstChildren}
-      <CommentSheet
-        ref={sheet}
-        pageId={thread.pageId}
-        isReplyingTo={thread.isReplyingTo}
-        expandedHeightPercent={EXPANDED_HEIGHT_PERCENT}
-        onClose={onClose}
-      />
+      <AfterFirstScreen>
+        <CommentSheet
+          ref={sheet}
+          pageId={thread.pageId}
+          isReplyingTo={thread.isReplyingTo}
+          expandedHeightPercent={EXPANDED_HEIGHT_PERCENT}
+          onClose={onClose}
+        />
+      </AfterFirstScreen>
     </CommentContext.Provider>
   );
 }

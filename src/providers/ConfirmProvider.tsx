@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useMemo, useRef, useStat
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { OrvaneButton, PrimaryText } from '../components/common';
+import { AfterFirstScreen } from '../core/firstScreen';
 import { useTranslations } from '../core/i18n';
 import { makeStyles } from '../core/theme';
 
@@ -52,7 +53,9 @@ export function ConfirmProvider({ children }: { children: React.ReactNode }) {
   return (
     <ConfirmContext.Provider value={value}>
       {firstChildren}
-      <ConfirmDialog shown={shown} request={request} onAnswer={answer} />
+      <AfterFirstScreen>
+        <ConfirmDialog shown={shown} request={request} onAnswer={answer} />
+      </AfterFirstScreen>
     </ConfirmContext.Provider>
   );
 }

@@ -6,6 +6,7 @@ import { Dialog, MD2Colors, Portal, Text } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
 import { hiddenFromReaders } from '../core/accessibility';
+import { AfterFirstScreen } from '../core/firstScreen';
 import { OrvaneButton, PrimaryText } from '../components/common';
 import { makeStyles } from '../core/theme';
 
@@ -89,7 +90,9 @@ export function ModalFeatureHighlightProvider({ children }: { children: React.Re
   return (
     <ModalFeatureHighlightContext.Provider value={value}>
       {firstChildren}
-      <FeatureHighlightDialog shown={shown} entry={entry} onHide={hide} />
+      <AfterFirstScreen>
+        <FeatureHighlightDialog shown={shown} entry={entry} onHide={hide} />
+      </AfterFirstScreen>
     </ModalFeatureHighlightContext.Provider>
   );
 }

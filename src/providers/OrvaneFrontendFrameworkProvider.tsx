@@ -6,6 +6,7 @@ import {
   type OrvaneFrontendAppSheetHandle,
 } from '../components/MiniApps/OrvaneFrontendAppSheet';
 import type { OrvaneFrontendAppQuery, OrvaneFrontendAppQueryVariables } from '../gql/__generated__/types';
+import { AfterFirstScreen } from '../core/firstScreen';
 import { useTranslations } from '../core/i18n';
 import { GET_ORVANE_FRONTEND_APP, type OrvaneFrontendAppRecord } from '../gql/miniApps/OrvaneFrontendApp';
 import { showAlert } from '../platform/alert';
@@ -103,7 +104,9 @@ export function OrvaneFrontendFrameworkProvider({ children }: { children: React.
   return (
     <FrameworkContext.Provider value={value}>
       {firstChildren}
-      <OrvaneFrontendAppSheet ref={sheet} app={current.app} extraPath={current.extraPath} onClose={onClose} />
+      <AfterFirstScreen>
+        <OrvaneFrontendAppSheet ref={sheet} app={current.app} extraPath={current.extraPath} onClose={onClose} />
+      </AfterFirstScreen>
     </FrameworkContext.Provider>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
 import { PrimaryText } from '../components/common/PrimaryText';
+import { AfterFirstScreen } from '../core/firstScreen';
 import { openLink } from '../core/openLink';
 import { appTheme, makeStyles } from '../core/theme';
 import { useMarkUserNotificationAsSeen } from '../gql/notifications/MarkUserNotificationAsSeen';
@@ -107,7 +108,9 @@ export function PushNotificationProvider({ children }: { children: React.ReactNo
 
   return (
     <>
-      <PushTokenRegistration />
+      <AfterFirstScreen>
+        <PushTokenRegistration />
+      </AfterFirstScreen>
       {reading ? null : (
         <PushNotificationContext.Provider value={value}>
           {firstChildren}

@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { ShareSheet, type ShareSheetHandle } from '../components/Share/ShareSheet';
+import { AfterFirstScreen } from '../core/firstScreen';
 
 export type ShareUrl = (url: string) => Promise<void>;
 
@@ -36,7 +37,9 @@ export function ShareProvider({ children }: { children: React.ReactNode }) {
   return (
     <ShareContext.Provider value={value}>
       {firstChildren}
-      <ShareSheet ref={sheet} expandedHeightPercent={EXPANDED_HEIGHT_PERCENT} onClose={onClose} />
+      <AfterFirstScreen>
+        <ShareSheet ref={sheet} expandedHeightPercent={EXPANDED_HEIGHT_PERCENT} onClose={onClose} />
+      </AfterFirstScreen>
     </ShareContext.Provider>
   );
 }

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 
 import { advance, guestProfile, renderApp, signedInProfile } from '../../../test/appHarness';
 import { AuthStore, clearAuth } from '../../core/authStore';
+import { isFirstScreenShown, markFirstScreenShown, resetFirstScreenForTests } from '../../core/firstScreen';
 import { GET_USER_PROFILE } from '../../gql/user/UserProfile';
 import { navigationRef } from '../../navigation/navigationRef';
 
@@ -26,6 +27,26 @@ const failing = () => Promise.reject(new Error('Network request failed'));
 
 const profileRequests = (link: { requests: { operationName: string; headers: Record<string, string> }[] }) =>
   link.requests.filter((r) => r.operationName === 'UserProfile');
+
+describe('the hosts that show nothing at start-up', () => {
+  afterEach(() => markFirstScreenShown());
+
+  it('are built once the splash screen has been drawn, during the wait before the profile', async () => {
+    resetFirstScreenForTests();
+    const { link } = await renderApp({ UserProfile: guestProfile });
+    const registrations = () => link.requests.filter((r) => r.operationName === 'UpdateFcmDeviceToken');
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await advance(0);
+    expect(isFirstScreenShown()).toBe(false);
+    expect(registrations()).toHaveLength(0);
+    await advance(40);
+    expect(isFirstScreenShown()).toBe(true);
+    expect(registrations()).toHaveLength(1);
+    expect(profileRequests(link)).toHaveLength(0);
+    await advance(400);
+    expect(await screen.findByTestId('tab-Home')).toBeTruthy();
+  });
+});
 
 describe('start-up road', () => {
   it.each([

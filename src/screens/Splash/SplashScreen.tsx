@@ -10,6 +10,7 @@ import { OrvaneButton } from '../../components/common/OrvaneButton';
 import { PrimaryText } from '../../components/common/PrimaryText';
 import { logEvent } from '../../core/analytics';
 import { AuthStore, clearAuth, initAuth } from '../../core/authStore';
+import { markFirstScreenShown } from '../../core/firstScreen';
 import { useTranslations } from '../../core/i18n';
 import { getOnboardingFinished } from '../../core/onboardingFlag';
 import { openLink } from '../../core/openLink';
@@ -24,6 +25,8 @@ import { useInitialNotification } from '../../providers/PushNotificationProvider
 import { loadSignedInProfile, navigateAway, wait } from './startupRoad';
 
 export const SPINNER_DELAY_MS = 1000;
+// A page in the background draws no frame: the waiting hosts are built after this in any case.
+export const FIRST_SCREEN_FALLBACK_MS = 1000;
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
@@ -80,6 +83,22 @@ export function SplashScreen() {
       openLink,
     });
   }, [client, navigation, setAppReady, initialNotificationActionUrl, initialNotificationId, markUserNotificationAsSeen, showDialog]);
+
+  // The app's hosts that show nothing yet are built once this screen has been drawn, in a task
+  // of their own after the frame.
+  useEffect(() => {
+    let afterFrame: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      afterFrame = setTimeout(markFirstScreenShown, 0);
+    });
+    const fallback = setTimeout(markFirstScreenShown, FIRST_SCREEN_FALLBACK_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(afterFrame);
+      clearTimeout(fallback);
+      markFirstScreenShown();
+    };
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
