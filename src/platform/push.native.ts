@@ -13,6 +13,8 @@ import type { PushMessage, Unsubscribe } from './push.types';
 
 export type PermissionAnswer = 'authorized' | 'provisional' | 'denied' | 'not-determined';
 
+export const LAUNCH_NOTIFICATION_POSSIBLE = true;
+
 export async function getLaunchNotification(): Promise<PushMessage | null> {
   return (await getInitialNotification(getMessaging())) as PushMessage | null;
 }

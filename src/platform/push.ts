@@ -3,6 +3,9 @@ import type { PushMessage, Unsubscribe } from './push.types';
 // Web preview: push messaging exists only on a device.
 export type PermissionAnswer = 'authorized' | 'provisional' | 'denied' | 'not-determined';
 
+// Nothing can launch the web preview from a notification, so that is known before asking.
+export const LAUNCH_NOTIFICATION_POSSIBLE = false;
+
 export async function getLaunchNotification(): Promise<PushMessage | null> {
   return null;
 }

@@ -12,6 +12,13 @@ import { BANNER_DURATION_MS, PushNotificationProvider } from './PushNotification
 
 jest.mock('../core/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
+let mockLaunchPossible = true;
+jest.mock('../platform/push', () => {
+  const push = { ...jest.requireActual('../platform/push') };
+  Object.defineProperty(push, 'LAUNCH_NOTIFICATION_POSSIBLE', { get: () => mockLaunchPossible });
+  return push;
+});
+
 const messaging = jest.requireMock('@react-native-firebase/messaging') as Record<string, jest.Mock> & {
   __deliverMessage: (message: unknown) => void;
   __openNotification: (message: unknown) => void;
@@ -126,5 +133,26 @@ describe('push-token registration', () => {
     await act(async () => messaging.__refreshToken('token-baru'));
     await waitFor(() => expect(sent('UpdateFcmDeviceToken')).toHaveLength(4));
     expect(sent('UpdateFcmDeviceToken')[3]).toEqual({ token: 'token-baru', ...device });
+  });
+});
+
+describe('the screens beneath, while the launch notification is looked up', () => {
+  afterEach(() => {
+    mockLaunchPossible = true;
+  });
+
+  it.each([
+    ['wait for it on a device', true, false],
+    ['are drawn at once where no notification can launch the app', false, true],
+  ])('%s', async (_case, possible, drawnAtOnce) => {
+    mockLaunchPossible = possible;
+    messaging.getInitialNotification!.mockImplementationOnce(() => new Promise(() => undefined));
+    await renderWithProviders(
+      <PushNotificationProvider>
+        <Screen />
+      </PushNotificationProvider>,
+      { client: createApolloClient(createMockLink({})) },
+    );
+    expect(screen.queryByText('layar') !== null).toBe(drawnAtOnce);
   });
 });

@@ -13,6 +13,7 @@ import { useLoggedInUserProfile } from '../gql/user/UserProfile';
 import { getDeviceId } from '../platform/deviceId';
 import {
   getLaunchNotification,
+  LAUNCH_NOTIFICATION_POSSIBLE,
   getPushToken,
   onForegroundMessage,
   onNotificationOpened,
@@ -63,11 +64,12 @@ function useActOnNotification() {
 }
 
 // Nothing beneath this provider exists until push messaging has said whether a
-// notification launched the app; a failed lookup counts as no notification. The children
+// notification launched the app; a failed lookup counts as no notification. Where no
+// notification can launch the app, that is known at once. The children
 // are kept from the first display, so the banner never re-renders the screens beneath.
 export function PushNotificationProvider({ children }: { children: React.ReactNode }) {
   const [firstChildren] = useState(children);
-  const [reading, setReading] = useState(true);
+  const [reading, setReading] = useState(LAUNCH_NOTIFICATION_POSSIBLE);
   const [launch, setLaunch] = useState<{ url?: string; id?: string }>({});
   const act = useActOnNotification();
   const actRef = useRef(act);
