@@ -1,8 +1,10 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
+import { OrvaneButton, PrimaryText } from '../components/common';
 import { AfterFirstScreen } from '../core/firstScreen';
-
-import { ConfirmDialog } from './ConfirmDialog';
+import { useTranslations } from '../core/i18n';
+import { makeStyles } from '../core/theme';
 
 export type ConfirmOptions = {
   description?: string;
@@ -22,7 +24,7 @@ export function useConfirm(): ConfirmFn {
   return useContext(ConfirmContext).confirm;
 }
 
-export type ConfirmRequest = { title: string; options: ConfirmOptions };
+type ConfirmRequest = { title: string; options: ConfirmOptions };
 
 // The app's one yes-or-no dialog. It keeps the children of its first render, so opening and
 // closing the dialog re-renders only the dialog, never the screens beneath it.
@@ -57,3 +59,40 @@ export function ConfirmProvider({ children }: { children: React.ReactNode }) {
     </ConfirmContext.Provider>
   );
 }
+
+type ConfirmDialogProps = { shown: boolean; request: ConfirmRequest; onAnswer: (value: boolean) => void };
+
+function ConfirmDialog({ shown, request, onAnswer }: ConfirmDialogProps) {
+  const styles = useStyles();
+  const t = useTranslations();
+  const { title, options } = request;
+  return (
+    <Portal>
+      <Dialog visible={shown} onDismiss={() => onAnswer(false)}>
+        <Dialog.Title>
+          <PrimaryText style={styles.title}>{title}</PrimaryText>
+        </Dialog.Title>
+        {options.description ? (
+          <Dialog.Content>
+            <Text style={styles.description} testID="confirm-description">
+              {options.description}
+            </Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          <OrvaneButton mode="text" textColor="black" onPress={() => onAnswer(false)}>
+            {options.cancelText ?? t('Batalkan')}
+          </OrvaneButton>
+          <OrvaneButton mode="text" textColor="black" onPress={() => onAnswer(true)}>
+            {options.confirmText ?? t('Lanjut')}
+          </OrvaneButton>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const useStyles = makeStyles({
+  title: { fontSize: 20 },
+  description: { fontSize: 16 },
+});

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { createMockLink } from '../../test/mockLink';
 import { makeSignedInUser } from '../../test/profileFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { markFirstScreenShown, resetFirstScreenForTests } from '../core/firstScreen';
 import { createApolloClient } from '../core/graphql/client';
 import { openLink } from '../core/openLink';
 import { GET_USER_PROFILE } from '../gql/user/UserProfile';
@@ -114,19 +113,6 @@ describe('notifications that reach the app', () => {
     await waitFor(() => expect(screen.queryByText('Promo')).toBeNull());
     await waitFor(() => expect(sent('MarkUserNotificationAsSeen')).toEqual([{ notificationId: 'n-1' }]));
     expect(openLink).toHaveBeenCalledWith('https://contoh.id/promo', { inAppBrowser: false });
-  });
-});
-
-describe('a foreground message before the first screen is drawn', () => {
-  afterEach(() => markFirstScreenShown());
-
-  it('is kept, and its banner shows once the screen has been drawn', async () => {
-    resetFirstScreenForTests();
-    await setUp();
-    await act(async () => messaging.__deliverMessage({ notification: { title: 'Awal', body: 'Pesan pertama' }, data: {} }));
-    expect(screen.queryByText('Awal')).toBeNull();
-    await act(async () => markFirstScreenShown());
-    expect(screen.getByText('Awal')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,12 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
 
+import { PrimaryText } from '../components/common/PrimaryText';
 import { AfterFirstScreen } from '../core/firstScreen';
 import { openLink } from '../core/openLink';
+import { appTheme, makeStyles } from '../core/theme';
 import { useMarkUserNotificationAsSeen } from '../gql/notifications/MarkUserNotificationAsSeen';
 import { useUpdateFcmDeviceToken } from '../gql/notifications/UpdateFcmDeviceToken';
 import { useLoggedInUserProfile } from '../gql/user/UserProfile';
@@ -15,8 +20,6 @@ import {
   onPushTokenRefresh,
   requestPushPermission,
 } from '../platform/push';
-
-import { PushBannerView } from './PushBannerView';
 import type { PushMessage, Unsubscribe } from '../platform/push.types';
 
 export const BANNER_DURATION_MS = 5000;
@@ -165,6 +168,7 @@ type BannerContent = { id?: string; title: string; body: string; url?: string };
 // a later message replaces what it shows. A touch hides it, marks the notification seen and
 // opens its link.
 function PushBanner() {
+  const styles = useStyles();
   const [visible, setVisible] = useState(false);
   const [content, setContent] = useState<BannerContent>({ title: '', body: '' });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -203,13 +207,34 @@ function PushBanner() {
     act(content.id, content.url);
   };
 
-  // Drawn once the first screen has been: a message that comes before waits in the state.
   return (
-    <AfterFirstScreen>
-      <PushBannerView visible={visible} title={content.title} body={content.body} onDismiss={hide} onPress={press} />
-    </AfterFirstScreen>
+    <Snackbar
+      visible={visible}
+      onDismiss={hide}
+      duration={Number.POSITIVE_INFINITY}
+      wrapperStyle={styles.wrapper}
+      style={styles.card}
+      testID="push-banner"
+    >
+      <Pressable onPress={press} style={styles.row} accessibilityRole="button" testID="push-banner-content">
+        <MaterialCommunityIcons name="bell-ring" size={24} color={appTheme.colors.primaryBlue} />
+        <View style={styles.texts}>
+          <PrimaryText style={styles.title}>{content.title}</PrimaryText>
+          <Text style={styles.body}>{content.body}</Text>
+        </View>
+      </Pressable>
+    </Snackbar>
   );
 }
+
+const useStyles = makeStyles((theme) => ({
+  wrapper: { top: 0, bottom: undefined },
+  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: theme.colors.primaryBlue },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 16 },
+  body: { color: theme.colors.black05 },
+}));
 
 export function useRequestUserNotificationPermission() {
   return useContext(PushNotificationContext).requestPermission;

@@ -3,11 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppLogo } from '../../components/Brand/AppLogo';
+import { OrvaneButton } from '../../components/common/OrvaneButton';
+import { PrimaryText } from '../../components/common/PrimaryText';
 import { logEvent } from '../../core/analytics';
 import { AuthStore, clearAuth, initAuth } from '../../core/authStore';
 import { markFirstScreenShown } from '../../core/firstScreen';
+import { useTranslations } from '../../core/i18n';
 import { getOnboardingFinished } from '../../core/onboardingFlag';
 import { openLink } from '../../core/openLink';
 import { makeStyles } from '../../core/theme';
@@ -18,20 +22,24 @@ import { openLinkTarget } from '../../navigation/openLinkTarget';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useSetAppReady } from '../../providers/OrvaneFrontendFrameworkProvider';
 import { useInitialNotification } from '../../providers/PushNotificationProvider';
-import { StartupFailedDialog } from './StartupFailedDialog';
 import { loadSignedInProfile, navigateAway, wait } from './startupRoad';
 
 export const SPINNER_DELAY_MS = 1000;
 // A page in the background draws no frame: the waiting hosts are built after this in any case.
 export const FIRST_SCREEN_FALLBACK_MS = 1000;
 
-const useStyles = makeStyles({
+const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute', bottom: 80 },
-});
+  title: { fontSize: 18 },
+  actions: { flexDirection: 'column', alignItems: 'stretch', paddingHorizontal: 24, paddingBottom: 16, gap: 8 },
+  primaryLabel: { color: '#FFFFFF' },
+  primary: { backgroundColor: theme.colors.primary },
+}));
 
 export function SplashScreen() {
   const styles = useStyles();
+  const t = useTranslations();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'SplashScreen'>>();
   const client = useApolloClient();
   const setAppReady = useSetAppReady();
@@ -39,8 +47,6 @@ export function SplashScreen() {
   const { markUserNotificationAsSeen } = useMarkUserNotificationAsSeen();
 
   const [dialogShown, setDialogShown] = useState(false);
-  // The dialog is drawn from its first showing on, so it can still animate away when hidden.
-  const [dialogDrawn, setDialogDrawn] = useState(false);
   const [signOutOffered, setSignOutOffered] = useState(false);
   const [spinnerShown, setSpinnerShown] = useState(false);
   const dialogShownRef = useRef(false);
@@ -49,7 +55,6 @@ export function SplashScreen() {
   const showDialog = useCallback((shown: boolean) => {
     dialogShownRef.current = shown;
     setDialogShown(shown);
-    if (shown) setDialogDrawn(true);
   }, []);
 
   const initializeApplication = useCallback(async () => {
@@ -132,14 +137,26 @@ export function SplashScreen() {
     <View style={styles.root} testID="splash-screen">
       <AppLogo size={128} />
       {spinnerShown ? <ActivityIndicator style={styles.spinner} size="large" testID="splash-spinner" /> : null}
-      {dialogDrawn ? (
-        <StartupFailedDialog
-          visible={dialogShown}
-          signOutOffered={signOutOffered}
-          onRetry={retry}
-          onSignOutAndRetry={clearAuthAndRetry}
-        />
-      ) : null}
+      <Portal>
+        <Dialog visible={dialogShown} onDismiss={retry}>
+          <Dialog.Title>
+            <PrimaryText style={styles.title}>{t('Internet kamu bermasalah')}</PrimaryText>
+          </Dialog.Title>
+          <Dialog.Content>
+            <Text>{t('Sepertinya ada masalah sama koneksi internet kamu nih, periksa internet kamu yaa..')}</Text>
+          </Dialog.Content>
+          <View style={styles.actions}>
+            <OrvaneButton mode="contained" style={styles.primary} labelStyle={styles.primaryLabel} uppercase={false} onPress={retry}>
+              {t('Coba lagi')}
+            </OrvaneButton>
+            {signOutOffered ? (
+              <OrvaneButton uppercase={false} onPress={clearAuthAndRetry}>
+                {t('Logout dan coba lagi')}
+              </OrvaneButton>
+            ) : null}
+          </View>
+        </Dialog>
+      </Portal>
     </View>
   );
 }
