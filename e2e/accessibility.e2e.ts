@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_DISCUSSION_UUID } from '../server/comments';
 import { makeupProduct, skincareProduct } from '../server/catalogue';
-import { MEMBER, openApp, signInToken, startStack, type Stack } from './harness';
+import { HIGHLIGHTS_SEEN, MEMBER, openApp, signInToken, startStack, type Stack } from './harness';
 
 let stack: Stack;
 let token: string;
@@ -21,9 +21,6 @@ after(async () => {
 });
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-// The one-time highlights would stand over the screens at a moment of their own choosing.
-const HIGHLIGHTS_SEEN = { 'feature_highlight:productShare': '1', 'feature_highlight:reviewAndDiscussionShare': '1' };
 
 type Finding = { id: string; impact: string; help: string; nodes: string[] };
 

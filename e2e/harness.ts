@@ -21,6 +21,9 @@ const BUILD_TMP = join(ROOT, 'dist', '.build-tmp');
 /** A member every browser test may sign in as. */
 export const MEMBER = { email: 'sari@contoh.id', password: 'kulit-sehat-2026', fullName: 'Sari Wulandari' };
 
+/** Storage that marks the one-time highlights as seen: they stand over a screen a moment after it opens. */
+export const HIGHLIGHTS_SEEN = { 'feature_highlight:productShare': '1', 'feature_highlight:reviewAndDiscussionShare': '1' };
+
 export function buildWebExport(force = false, outDir = WEB_DIR, apiUrl = API_URL, env: Record<string, string> = {}, dev = false): void {
   if (!force && existsSync(join(outDir, 'index.html'))) return;
   mkdirSync(BUILD_TMP, { recursive: true });

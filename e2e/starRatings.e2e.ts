@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openApp, startStack, type Stack } from './harness';
+import { HIGHLIGHTS_SEEN, openApp, startStack, type Stack } from './harness';
 import { readPixels, share } from './pixels';
 
 let stack: Stack;
@@ -45,7 +45,9 @@ async function painted(star: Locator): Promise<{ left: number; right: number }> 
 describe('star ratings in the browser', () => {
   it("fills a product page's stars to its average, a whole star and a half one", async () => {
     const product = await productWithHalfStar();
-    const { page, close } = await openApp(stack, { path: `/product/skincare/${product.slug}` });
+    // The share highlight opens over the page a second after it shows; on a busy machine that
+    // came between the two stars' pictures and hid the second.
+    const { page, close } = await openApp(stack, { path: `/product/skincare/${product.slug}`, storage: HIGHLIGHTS_SEEN });
     const screen = page.getByTestId('product-detail-screen');
     await screen.getByTestId('summary-rating').waitFor({ timeout: 20000 });
     const summary = screen.getByTestId('summary-rating').locator('xpath=..');
