@@ -1,6 +1,8 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
 
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
 import appJson from '../../../app.json';
 import { bodyFonts, displayFonts, fontFaces } from './fonts';
 import { FONT_TIME_LIMIT_MS, fontSources, loadAppFonts } from './loadAppFonts.web';
@@ -48,7 +50,9 @@ describe('loadAppFonts in the web preview', () => {
   const added: string[] = [];
   let failing: string | undefined;
   let hanging = false;
+  let gate: Promise<void> | undefined;
   let warn: jest.SpyInstance;
+  let iconFont: jest.SpyInstance;
 
   class FakeFontFace {
     constructor(
@@ -58,6 +62,7 @@ describe('loadAppFonts in the web preview', () => {
     ) {}
     load() {
       if (hanging) return new Promise<never>(() => undefined);
+      if (gate) return gate.then(() => this);
       const name = `${this.family} ${this.descriptors.weight}`;
       return name === failing ? Promise.reject(new Error('network')) : Promise.resolve(this);
     }
@@ -67,7 +72,9 @@ describe('loadAppFonts in the web preview', () => {
     added.length = 0;
     failing = undefined;
     hanging = false;
+    gate = undefined;
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    iconFont = jest.spyOn(MaterialCommunityIcons, 'loadFont').mockReturnValue(new Promise<never>(() => undefined));
     Object.assign(globalThis, {
       FontFace: FakeFontFace,
       document: { fonts: { add: (face: FakeFontFace) => added.push(`${face.family} ${face.descriptors.weight}`) } },
@@ -75,6 +82,7 @@ describe('loadAppFonts in the web preview', () => {
   });
   afterEach(() => {
     warn.mockRestore();
+    iconFont.mockRestore();
     delete (globalThis as { FontFace?: unknown }).FontFace;
     delete (globalThis as { document?: unknown }).document;
   });
@@ -90,6 +98,27 @@ describe('loadAppFonts in the web preview', () => {
     failing = 'DM Sans 700';
     await expect(loadAppFonts()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('DM Sans 700'), expect.any(Error));
+  });
+
+  it('fetches the icon font once the faces have settled, and does not wait for it', async () => {
+    let settle: () => void = () => undefined;
+    gate = new Promise<void>((resolve) => (settle = resolve));
+    let done = false;
+    void loadAppFonts().then(() => (done = true));
+    await Promise.resolve();
+    expect(iconFont).not.toHaveBeenCalled();
+    settle();
+    // The icon font's promise never settles here, and the fonts still count as loaded.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(true);
+    expect(iconFont).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs an icon font that fails, without an unhandled rejection', async () => {
+    iconFont.mockRejectedValue(new Error('network'));
+    await loadAppFonts();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('icon font'), expect.any(Error));
   });
 
   it('stops waiting after its time limit', async () => {

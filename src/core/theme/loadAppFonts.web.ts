@@ -2,6 +2,7 @@ import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
 import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Asset } from 'expo-asset';
 
 import { fontFaces, type AppFontFace } from './fonts';
@@ -10,6 +11,8 @@ import { fontFaces, type AppFontFace } from './fonts';
 // names and weights the theme uses (expo-font's web loader declares no weight, so a bold text
 // would be thickened from the regular face). The first screen waits for them, for at most
 // FONT_TIME_LIMIT_MS; a face that fails or is late is logged and the system font stands in.
+// Then the kit's icon font is fetched, without holding anything up: an icon draws nothing until
+// its font is there, so the icons of the first tab show with it instead of popping in later.
 export const appFontsReadyAtStart = false;
 
 export const FONT_TIME_LIMIT_MS = 3000;
@@ -45,4 +48,7 @@ export async function loadAppFonts(): Promise<void> {
   });
   await Promise.race([Promise.all(fontFaces.map(loadFace)), late]);
   clearTimeout(timer);
+  MaterialCommunityIcons.loadFont().catch((error: unknown) => {
+    console.warn('The icon font could not be loaded; icons show once an icon asks for it again', error);
+  });
 }
