@@ -1,6 +1,6 @@
 // Start-up benchmark: loads the web export in fresh browser contexts, onboarding finished,
 // and prints the median time from navigation start to the root tabs beside the bytes of the
-// first web bundle (the script the page loads before the tabs) and of all web bundles. The
+// first web bundle (the scripts the page loads before the tabs) and of all web bundles. The
 // tabs are looked for inside the page on every animation frame, so the time is the frame in
 // which they first show, not the moment a back-off poll happened to look.
 import { readdirSync, readFileSync, statSync } from 'fs';
@@ -17,9 +17,10 @@ function bundleBytes(): { first: number; total: number } {
   const total = readdirSync(BUNDLE_DIR)
     .filter((name) => name.endsWith('.js'))
     .reduce((sum, name) => sum + statSync(join(BUNDLE_DIR, name)).size, 0);
-  const first = /_expo\/static\/js\/web\/([^"]+\.js)/.exec(readFileSync(join(WEB_DIR, 'index.html'), 'utf8'))?.[1];
-  if (!first) throw new Error('the web export names no bundle in its page');
-  return { first: statSync(join(BUNDLE_DIR, first)).size, total };
+  // The page loads its entry in one or more scripts, all before the tabs: together they are the first bundle.
+  const scripts = [...readFileSync(join(WEB_DIR, 'index.html'), 'utf8').matchAll(/_expo\/static\/js\/web\/([^"]+\.js)/g)].map((match) => match[1]!);
+  if (scripts.length === 0) throw new Error('the web export names no bundle in its page');
+  return { first: scripts.reduce((sum, name) => sum + statSync(join(BUNDLE_DIR, name)).size, 0), total };
 }
 
 async function main() {
