@@ -48,4 +48,4 @@ function splitEntryScript(assets) {
   );
 }
 
-module.exports = { splitEntryScript, cutOffset };
+module.exports = { splitEntryScript };
