@@ -27,6 +27,8 @@ describe('the web entry script', () => {
 
   it.each([
     ['a script without module lines', entry('var a = 1;\n__r(0);'), []],
+    // The only module line near the middle stands inside a string: the parts would not parse.
+    ['a cut that would fall inside a string', entry(`__d(function(){var t=\`${'a'.repeat(40)}\n__d(inner)${'a'.repeat(40)}\`;},0,[]);\n__r(0);`), []],
     ['a build with a source map', entry(), [{ filename: 'index-abc.js.map', type: 'map', source: '{}', metadata: { isAsync: false } }]],
   ])('stays one script for %s', (_name, script, others) => {
     const assets = [script, ...others] as Asset[];
