@@ -5,8 +5,11 @@ type EndReached = NonNullable<FlatListProps<unknown>['onEndReached']>;
 type EndProps = Pick<FlatListProps<unknown>, 'onEndReached' | 'onEndReachedThreshold' | 'onScroll' | 'onContentSizeChange' | 'onLayout'>;
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-// FlatList's own default: the end counts as reached within 2 points of it.
-const DEFAULT_THRESHOLD = 2;
+// Without a threshold of its own, the end counts as reached within a tenth of the visible
+// length: a list whose content grows by a few points after a fling has landed on its end (a
+// row that finishes its layout a moment later) would otherwise stop just short of it and never
+// page on.
+const DEFAULT_THRESHOLD_SHARE = 0.1;
 
 /**
  * A vertical list's end, told from its scroll metrics alone. FlatList reports its end only
@@ -34,7 +37,7 @@ export function useListEndDetector(onEndReached: EndReached | null | undefined, 
       const { onEndReached: report, onEndReachedThreshold: share } = latest.current;
       if (!report || content <= 0 || visible <= 0) return;
       const distanceFromEnd = Math.max(0, content - visible - offset);
-      const threshold = share != null ? share * visible : DEFAULT_THRESHOLD;
+      const threshold = (share ?? DEFAULT_THRESHOLD_SHARE) * visible;
       if (distanceFromEnd > threshold) {
         sentFor.current = 0;
         return;

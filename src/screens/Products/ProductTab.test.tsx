@@ -158,6 +158,26 @@ describe('the product tab', () => {
     await waitFor(() => expect(last(type === 'skincare' ? 'ProductList' : 'MakeupProductList')).toMatchObject({ offset: 10 }));
   });
 
+  // A fling lands on the end, and then the content grows by a few points (a row laid out late): the
+  // list stops just short of its new end and still counts as at it. Far from the end, it does not.
+  it.each([
+    ['pages on from a scroll that stops just short of the end', 16, 1],
+    ['asks for nothing from a scroll that stops far from the end', 300, 0],
+  ])('%s', async (_name, short, pages) => {
+    const { link, render } = setUp();
+    await render();
+    const grid = within(page('skincare'));
+    await grid.findAllByTestId('product-card');
+    const height = 2400;
+    await fireEvent.scroll(grid.getByTestId('skincare-grid'), {
+      nativeEvent: { contentOffset: { x: 0, y: height - 800 - short }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+    const nextPages = () => link.requests.filter((r) => r.operationName === 'ProductList' && r.variables.offset === 10);
+    if (pages > 0) await waitFor(() => expect(nextPages()).toHaveLength(pages));
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(nextPages()).toHaveLength(pages);
+  });
+
   it('asks for no second page while its own list is loading one', async () => {
     const { link, render } = setUp({ params: { initialProductType: 'makeup' } });
     await render();
