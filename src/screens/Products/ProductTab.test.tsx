@@ -49,6 +49,12 @@ function setUp({ params, signedIn = false }: { params?: Record<string, unknown>;
 }
 
 const page = (type: 'skincare' | 'makeup') => screen.getByTestId(`product-page-${type}`, { includeHiddenElements: true });
+
+// A scroll of a grid whose content is 2400 points long, 800 of them visible, that stops `short` points before its end.
+const scrollGrid = (type: 'skincare' | 'makeup', short = 0) =>
+  fireEvent.scroll(within(page(type)).getByTestId(`${type}-grid`), {
+    nativeEvent: { contentOffset: { x: 0, y: 2400 - 800 - short }, contentSize: { width: 390, height: 2400 }, layoutMeasurement: { width: 390, height: 800 } },
+  });
 const shown = (type: 'skincare' | 'makeup') => (page(type).props.style as { display?: string } | undefined)?.display !== 'none';
 // The tree renderInSheetHost draws, to draw again with new route parameters.
 const tree = (client: ApolloClient) => (
@@ -151,10 +157,7 @@ describe('the product tab', () => {
     await render();
     const grid = within(page(type));
     await grid.findAllByTestId('product-card');
-    const height = 2400;
-    await fireEvent.scroll(grid.getByTestId(`${type}-grid`), {
-      nativeEvent: { contentOffset: { x: 0, y: height - 800 }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 800 } },
-    });
+    await scrollGrid(type);
     await waitFor(() => expect(last(type === 'skincare' ? 'ProductList' : 'MakeupProductList')).toMatchObject({ offset: 10 }));
   });
 
@@ -168,10 +171,7 @@ describe('the product tab', () => {
     await render();
     const grid = within(page('skincare'));
     await grid.findAllByTestId('product-card');
-    const height = 2400;
-    await fireEvent.scroll(grid.getByTestId('skincare-grid'), {
-      nativeEvent: { contentOffset: { x: 0, y: height - 800 - short }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 800 } },
-    });
+    await scrollGrid('skincare', short);
     const nextPages = () => link.requests.filter((r) => r.operationName === 'ProductList' && r.variables.offset === 10);
     if (pages > 0) await waitFor(() => expect(nextPages()).toHaveLength(pages));
     else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
